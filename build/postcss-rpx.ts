@@ -1,0 +1,21 @@
+// Turns design units (750rpx = the screen width) into vw.
+import type { Plugin } from 'postcss'
+
+const RPX = /(-?\d*\.?\d+)rpx\b/g
+
+export function rpxToVw(value: string): string {
+  return value.replace(RPX, (_m, n: string) => {
+    const vw = (Number(n) * 100) / 750
+    return `${Number(vw.toFixed(5))}vw`
+  })
+}
+
+export function postcssRpx(): Plugin {
+  return {
+    postcssPlugin: 'tovarri-rpx',
+    Declaration(decl) {
+      if (decl.value.includes('rpx')) decl.value = rpxToVw(decl.value)
+    },
+  }
+}
+postcssRpx.postcss = true

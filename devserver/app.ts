@@ -1,0 +1,77 @@
+// createApp(world): maps /api/<path> to the areas' handlers and wraps every
+// answer in the envelope. Bodies are JSON whatever the Content-Type; an unknown
+// path or a malformed body is refused, never a crash.
+import Fastify, { type FastifyInstance } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import { resolve } from 'node:path'
+import { existsSync } from 'node:fs'
+import type { Settings } from './settings'
+import type { World } from './world/world'
+import { CODE_LOGIN_EXPIRED, CODE_REFUSED, envelope, refuse, type Outcome } from './envelope'
+import { record, type RouteTable } from './routes'
+import { areas } from './modules'
+import { registerTestControls } from './testControls'
+import { registerFiles } from './files'
+
+function tokenOf(header: string | string[] | undefined): string | undefined {
+  return Array.isArray(header) ? header[0] : header
+}
+
+function parseBody(raw: unknown): Record<string, unknown> | null {
+  if (raw === undefined || raw === null || raw === '') return {}
+  if (typeof raw !== 'string') return null
+  try {
+    const value: unknown = JSON.parse(raw)
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+  } catch {
+    return null
+  }
+}
+
+export function buildRouteTable(): RouteTable {
+  const table: RouteTable = new Map()
+  for (const area of areas()) for (const [path, route] of area.routes) table.set(path, route)
+  return table
+}
+
+export async function createApp(world: World, settings: Settings): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 })
+  app.removeAllContentTypeParsers()
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
+  const table = buildRouteTable()
+
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*')
+    reply.header('Access-Control-Allow-Headers', 'token, content-type')
+  })
+  app.options('/api/*', async (_req, reply) => reply.code(204).send())
+
+  app.post('/api/*', async (req) => {
+    const path = String((req.params as Record<string, string>)['*'] ?? '').replace(/^\/+/, '')
+    world.tick()
+    const route = table.get(path)
+    if (!route) return envelope(world, refuse(CODE_REFUSED, `未知的接口：${path}`))
+    const body = parseBody(req.body)
+    if (!body) return envelope(world, refuse(CODE_REFUSED, '请求格式错误：请求体应为 JSON 对象'))
+    const token = tokenOf(req.headers.token)
+    const user = world.userByToken(token)
+    if (route.auth && !user) return envelope(world, refuse(CODE_LOGIN_EXPIRED, '登录已失效，请重新登录'))
+    let outcome: Outcome<unknown>
+    try {
+      outcome = route.run({ body: record(body), token, world, settings, user })
+    } catch (err) {
+      req.log.error(err)
+      outcome = refuse(CODE_REFUSED, '服务器开小差了，请稍后再试')
+    }
+    return envelope(world, outcome)
+  })
+
+  registerFiles(app, settings)
+  if (settings.testControls) registerTestControls(app, world)
+
+  const staticRoot = settings.staticDir ? resolve(settings.staticDir) : ''
+  if (staticRoot && existsSync(staticRoot)) {
+    await app.register(fastifyStatic, { root: staticRoot, prefix: '/' })
+  }
+  return app
+}

@@ -1,0 +1,30 @@
+// Test-only controls under /__test/, on only when a test turns them on.
+import type { FastifyInstance } from 'fastify'
+import type { World } from './world/world'
+import { versionReports } from './modules/update'
+import { record, text, whole } from './routes'
+
+export function registerTestControls(app: FastifyInstance, world: World): void {
+  const body = (raw: unknown) => {
+    try {
+      return record(typeof raw === 'string' ? JSON.parse(raw) : raw)
+    } catch {
+      return {}
+    }
+  }
+  /** The version reports received so far. */
+  app.get('/__test/versionReports', async () => versionReports)
+  /** Moves the server clock: { offsetMs }. */
+  app.post('/__test/clock', async (req) => {
+    const offset = whole(body(req.body).offsetMs)
+    if (offset !== undefined) world.clockOffsetMs = offset
+    world.tick()
+    return { now: world.now() }
+  })
+  /** A login token for a seeded or new user: { mobile }. */
+  app.post('/__test/token', async (req) => {
+    const mobile = text(body(req.body).mobile) ?? '13800000001'
+    const user = world.userByMobile(mobile) ?? world.createUser(mobile, '用户' + mobile.slice(-4), { gift: 100 })
+    return { token: world.issueToken(user), userId: user.userId, nickName: user.nickName }
+  })
+}

@@ -1,0 +1,96 @@
+// What the stand-in server keeps in memory.
+import type { SceneConfig } from '../../src/common/types/period'
+
+export interface SceneRecord {
+  sceneId: string
+  config: SceneConfig
+}
+
+export interface ProductRecord {
+  productId: string
+  title: string
+  img: string
+  subImgs: string[]
+  priceSell: number
+  sceneId: string
+  isRecommend: boolean
+}
+
+export interface BidRecord {
+  guessId: string
+  periodId: string
+  userId: string
+  price: number
+  time: number
+  outOrderNo: string
+  /** Beans charged from the paid balance and from gift beans. */
+  paidPart: number
+  giftPart: number
+}
+
+export interface PublishedAverage {
+  time: number
+  avg: number
+}
+
+export interface PeriodRecord {
+  periodId: string
+  periodNo: string
+  productId: string
+  sceneId: string
+  startTime: number
+  endTime: number
+  /** State 3 from this moment on. */
+  settleTime: number
+  bids: BidRecord[]
+  /** Averages published so far (the last one is the period's `lastAvgPrice`). */
+  averages: PublishedAverage[]
+  watchers: Set<string>
+  watchNum: number
+  /** Filled at settlement. */
+  winner?: { userId: string; price: number; subPrice: number; finalAvg: number }
+  settled: boolean
+  /** The next period of the same product, once opened. */
+  nextPeriodId?: string
+}
+
+export interface UserRecord {
+  userId: string
+  mobile: string
+  nickName: string
+  img: string
+  password: string
+  /** Paid beans (includes nothing of the gift part). */
+  paidPoints: number
+  giftPoints: number
+  isBot: boolean
+  hasRecharged: boolean
+}
+
+export interface LedgerRow {
+  rowId: string
+  userId: string
+  /** Positive: credited; negative: charged. */
+  amount: number
+  giftAmount: number
+  kind: 'buy' | 'bid' | 'refund' | 'gift' | 'sign'
+  title: string
+  time: number
+}
+
+export interface OrderRecord {
+  orderNo: string
+  userId: string
+  periodId: string
+  /** 0 awaiting confirmation, 1 confirmed (awaiting delivery), 2 received. */
+  status: number
+  createTime: number
+}
+
+export interface CodeRecord {
+  code: string
+  mobile: string
+  purpose: string
+  expires: number
+  used: boolean
+}

@@ -1,0 +1,295 @@
+// The shop in memory: scenes, products and their periods (start, run, confirm,
+// end with a winner, next period), users with tokens and bean balances, bids,
+// ledger rows and orders. Time is the server's clock (machine clock + offset).
+import { randomBytes } from 'node:crypto'
+import type { Settings } from '../settings'
+import type { Period } from '../../src/common/types/period'
+import type { BidRecord, CodeRecord, LedgerRow, OrderRecord, PeriodRecord, ProductRecord, SceneRecord, UserRecord } from './records'
+import { botNames, seedProducts, seedScenes, seedUsers } from './seed'
+
+export type WorldEvent =
+  | { kind: 'bid'; period: PeriodRecord; bid: BidRecord }
+  | { kind: 'average'; period: PeriodRecord; avg: number; time: number }
+  | { kind: 'settled'; period: PeriodRecord }
+
+export const REST_NOTICE = '02:00-07:00停售，休息会再来！'
+
+const round2 = (n: number) => Math.round(n * 100) / 100
+export const newToken = () => randomBytes(16).toString('hex')
+
+export class World {
+  readonly scenes: SceneRecord[]
+  readonly products: ProductRecord[]
+  readonly periods = new Map<string, PeriodRecord>()
+  readonly users = new Map<string, UserRecord>()
+  readonly tokens = new Map<string, string>()
+  readonly ledger: LedgerRow[] = []
+  readonly orders: OrderRecord[] = []
+  readonly codes: CodeRecord[] = []
+  /** Order numbers already taken, per kind (bids, bean purchases). */
+  readonly usedOrderNos = new Set<string>()
+  private listeners = new Set<(e: WorldEvent) => void>()
+  private seq = 1000
+  clockOffsetMs: number
+
+  constructor(readonly settings: Settings, bootTime = Date.now() + settings.clockOffsetMs) {
+    this.clockOffsetMs = settings.clockOffsetMs
+    this.scenes = seedScenes(settings.periodSeconds)
+    this.products = seedProducts()
+    for (const u of seedUsers) this.createUser(u.mobile, u.nickName, { password: u.password, paid: u.paid, gift: u.gift })
+    for (const name of botNames) this.createUser('1990000' + String(this.seq).slice(-4), name, { paid: 100000, gift: 0, isBot: true })
+    this.seedPeriods(bootTime)
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs
+  }
+
+  nextId(): string {
+    this.seq += 1
+    return String(this.seq)
+  }
+
+  isRest(now = this.now()): boolean {
+    if (this.settings.noRest) return false
+    const hour = new Date(now).getHours()
+    return hour >= this.settings.restStartHour && hour < this.settings.restEndHour
+  }
+
+  on(listener: (e: WorldEvent) => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  private emit(e: WorldEvent): void {
+    for (const l of this.listeners) l(e)
+  }
+
+  // ---- users and beans ----
+
+  createUser(mobile: string, nickName: string, opts: { password?: string; paid?: number; gift?: number; isBot?: boolean } = {}): UserRecord {
+    const user: UserRecord = {
+      userId: this.nextId(),
+      mobile,
+      nickName,
+      img: 'static/img/user/avatar.png',
+      password: opts.password ?? '',
+      paidPoints: opts.paid ?? 0,
+      giftPoints: opts.gift ?? 0,
+      isBot: opts.isBot ?? false,
+      hasRecharged: false,
+    }
+    this.users.set(user.userId, user)
+    return user
+  }
+
+  userByMobile(mobile: string): UserRecord | undefined {
+    for (const u of this.users.values()) if (u.mobile === mobile && !u.isBot) return u
+    return undefined
+  }
+
+  userByToken(token: string | undefined): UserRecord | undefined {
+    if (!token) return undefined
+    const id = this.tokens.get(token)
+    return id ? this.users.get(id) : undefined
+  }
+
+  issueToken(user: UserRecord): string {
+    const token = newToken()
+    this.tokens.set(token, user.userId)
+    return token
+  }
+
+  balance(user: UserRecord): { points: number; giftPoints: number } {
+    return { points: user.paidPoints + user.giftPoints, giftPoints: user.giftPoints }
+  }
+
+  /** Credits beans and writes a ledger row. */
+  credit(user: UserRecord, paid: number, gift: number, kind: LedgerRow['kind'], title: string): void {
+    user.paidPoints += paid
+    user.giftPoints += gift
+    this.ledger.push({ rowId: this.nextId(), userId: user.userId, amount: paid + gift, giftAmount: gift, kind, title, time: this.now() })
+  }
+
+  // ---- periods ----
+
+  scene(sceneId: string): SceneRecord {
+    return this.scenes.find((s) => s.sceneId === sceneId) ?? this.scenes[0]
+  }
+
+  product(productId: string): ProductRecord {
+    return this.products.find((p) => p.productId === productId)!
+  }
+
+  private openPeriod(product: ProductRecord, startTime: number, periodNo: number): PeriodRecord {
+    const lengthMs = this.settings.periodSeconds * 1000
+    const period: PeriodRecord = {
+      periodId: this.nextId(),
+      periodNo: String(periodNo),
+      productId: product.productId,
+      sceneId: product.sceneId,
+      startTime,
+      endTime: startTime + lengthMs,
+      settleTime: startTime + lengthMs + this.settings.confirmSeconds * 1000,
+      bids: [],
+      averages: [],
+      watchers: new Set(),
+      watchNum: 0,
+      settled: false,
+    }
+    this.periods.set(period.periodId, period)
+    return period
+  }
+
+  private seedPeriods(boot: number): void {
+    const lengthMs = this.settings.periodSeconds * 1000
+    const bots = [...this.users.values()].filter((u) => u.isBot)
+    this.products.forEach((product, i) => {
+      const scene = this.scene(product.sceneId).config
+      // Three finished rounds, so history, deals and winners are not empty.
+      let start = boot - 3 * (lengthMs + this.settings.gapSeconds * 1000) - ((i * 7919) % Math.max(1, lengthMs / 2))
+      for (let round = 0; round < 3; round++) {
+        const p = this.openPeriod(product, start, 20260 + round)
+        for (let b = 0; b < 6; b++) {
+          const bot = bots[(i + b) % bots.length]
+          const price = round2(scene.priceMin + ((b * 37 + i * 11 + round * 5) % 100) / 100 * (scene.priceMax - scene.priceMin) / 3)
+          this.recordBid(p, bot, price, p.startTime + (b + 1) * (lengthMs / 8), `seed-${p.periodId}-${b}`, false)
+        }
+        start = p.endTime + this.settings.gapSeconds * 1000
+      }
+      // The running round started a little before boot, so demos see it run.
+      const running = this.openPeriod(product, boot - ((i * 13007) % Math.max(1, lengthMs / 3)), 20263)
+      const bot = bots[i % bots.length]
+      this.recordBid(running, bot, round2((scene.priceMin + scene.priceMax) / 4), running.startTime + 1, `seed-${running.periodId}`, false)
+    })
+    this.tick(boot)
+  }
+
+  statusAt(p: PeriodRecord, now = this.now()): 0 | 1 | 2 | 3 {
+    if (now < p.startTime) return 0
+    if (now < p.endTime) return 1
+    return now < p.settleTime ? 2 : 3
+  }
+
+  /** Mean of the bids placed up to `time`; 0 with none. */
+  averageAt(p: PeriodRecord, time: number): number {
+    const bids = p.bids.filter((b) => b.time <= time)
+    if (!bids.length) return 0
+    return round2(bids.reduce((s, b) => s + b.price, 0) / bids.length)
+  }
+
+  /** Publication moments of a period: `frequencyNum` averages spread over its run, the last at its end. */
+  publishTimes(p: PeriodRecord): number[] {
+    const n = Math.max(1, this.scene(p.sceneId).config.frequencyNum)
+    const step = (p.endTime - p.startTime) / n
+    return Array.from({ length: n }, (_, k) => Math.round(p.startTime + step * (k + 1)))
+  }
+
+  /** Advances every period to `now`: publishes averages, settles, opens next rounds. */
+  tick(now = this.now()): void {
+    for (const p of [...this.periods.values()]) {
+      for (const t of this.publishTimes(p)) {
+        if (t <= now && !p.averages.some((a) => a.time === t)) {
+          const avg = this.averageAt(p, t)
+          p.averages.push({ time: t, avg })
+          p.averages.sort((a, b) => a.time - b.time)
+          this.emit({ kind: 'average', period: p, avg, time: t })
+        }
+      }
+      if (!p.settled && now >= p.settleTime) this.settle(p)
+      if (!p.nextPeriodId && now >= p.endTime) {
+        const next = this.openPeriod(this.product(p.productId), p.endTime + this.settings.gapSeconds * 1000, Number(p.periodNo) + 1)
+        p.nextPeriodId = next.periodId
+      }
+    }
+  }
+
+  private settle(p: PeriodRecord): void {
+    p.settled = true
+    if (p.bids.length) {
+      const finalAvg = this.averageAt(p, p.endTime)
+      let best = p.bids[0]
+      for (const b of p.bids) {
+        const d = Math.abs(b.price - finalAvg)
+        const bestD = Math.abs(best.price - finalAvg)
+        if (d < bestD || (d === bestD && b.time < best.time)) best = b
+      }
+      p.winner = { userId: best.userId, price: best.price, subPrice: round2(Math.abs(best.price - finalAvg)), finalAvg }
+      this.orders.push({ orderNo: 'O' + this.nextId(), userId: best.userId, periodId: p.periodId, status: 0, createTime: p.settleTime })
+      const rate = this.scene(p.sceneId).config.pointRate / 100
+      const refunds = new Map<string, number>()
+      for (const b of p.bids) if (b.userId !== best.userId) refunds.set(b.userId, (refunds.get(b.userId) ?? 0) + b.paidPart)
+      for (const [userId, paid] of refunds) {
+        const refund = Math.floor(paid * rate)
+        const user = this.users.get(userId)
+        if (user && refund > 0) this.credit(user, refund, 0, 'refund', '未抢中退豆')
+      }
+    }
+    this.emit({ kind: 'settled', period: p })
+  }
+
+  /** Latest period of a product (the running or upcoming one). */
+  latestPeriodOf(productId: string): PeriodRecord | undefined {
+    let latest: PeriodRecord | undefined
+    for (const p of this.periods.values()) if (p.productId === productId && (!latest || p.startTime > latest.startTime)) latest = p
+    return latest
+  }
+
+  /** Records a bid (no checks; callers check state, range and balance). */
+  recordBid(p: PeriodRecord, user: UserRecord, price: number, time: number, outOrderNo: string, charge = true): BidRecord {
+    const fee = this.scene(p.sceneId).config.pointsNum
+    let giftPart = 0
+    let paidPart = 0
+    if (charge) {
+      giftPart = Math.min(user.giftPoints, fee)
+      paidPart = fee - giftPart
+      user.giftPoints -= giftPart
+      user.paidPoints -= paidPart
+      this.ledger.push({ rowId: this.nextId(), userId: user.userId, amount: -fee, giftAmount: -giftPart, kind: 'bid', title: '出价抢购', time })
+    }
+    const bid: BidRecord = { guessId: this.nextId(), periodId: p.periodId, userId: user.userId, price, time, outOrderNo, paidPart, giftPart }
+    p.bids.push(bid)
+    this.emit({ kind: 'bid', period: p, bid })
+    return bid
+  }
+
+  /** The period as the API sends it. */
+  periodView(p: PeriodRecord, now = this.now()): Period {
+    const product = this.product(p.productId)
+    const status = this.statusAt(p, now)
+    const published = p.averages.filter((a) => a.time <= now)
+    const lastAvg = status >= 2 ? this.averageAt(p, p.endTime) : (published.at(-1)?.avg ?? 0)
+    const winner = status === 3 ? p.winner : undefined
+    return {
+      periodId: p.periodId,
+      periodNo: p.periodNo,
+      title: product.title,
+      img: product.img,
+      subImgs: product.subImgs,
+      priceSell: product.priceSell,
+      lastAvgPrice: lastAvg,
+      participateNum: new Set(p.bids.map((b) => b.userId)).size,
+      watchNum: p.watchNum,
+      biddingTimes: p.bids.length,
+      guessStartTime: p.startTime,
+      guessEndTime: p.endTime,
+      executeStatus: status,
+      userName: winner ? (this.users.get(winner.userId)?.nickName ?? '') : '',
+      userGuessPrice: winner ? winner.price : '',
+      subPrice: winner ? winner.subPrice : '',
+      sceneConfig: { ...this.scene(p.sceneId).config },
+      sceneId: p.sceneId,
+    }
+  }
+
+  /** A bot bids on a random running period. */
+  botBid(now = this.now()): void {
+    const running = [...this.periods.values()].filter((p) => this.statusAt(p, now) === 1)
+    const bots = [...this.users.values()].filter((u) => u.isBot)
+    if (!running.length || !bots.length || this.isRest(now)) return
+    const p = running[Math.floor(Math.random() * running.length)]
+    const { priceMin, priceMax } = this.scene(p.sceneId).config
+    const price = round2(priceMin + Math.random() * (priceMax - priceMin) * 0.4)
+    this.recordBid(p, bots[Math.floor(Math.random() * bots.length)], price, now, 'bot-' + this.nextId())
+  }
+}

@@ -1,0 +1,29 @@
+// Renders the app's drawn pictures (SVG sources in scripts/assets/) to the PNG
+// files under public/ that the pages name. Run by hand when a picture changes:
+//   npx tsx scripts/render-assets.ts
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { chromium } from '@playwright/test'
+import { findChromium } from './chromium'
+import { footerIcons } from './assets/footer'
+
+const sources: Record<string, string> = { ...footerIcons }
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: findChromium() })
+  const page = await browser.newPage()
+  for (const [out, svg] of Object.entries(sources)) {
+    const size = /width="(\d+)" height="(\d+)"/.exec(svg)
+    const [w, h] = size ? [Number(size[1]), Number(size[2])] : [64, 64]
+    await page.setViewportSize({ width: w, height: h })
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
+    const png = await page.locator('svg').screenshot({ omitBackground: true })
+    const file = join('public', out)
+    mkdirSync(dirname(file), { recursive: true })
+    writeFileSync(file, png)
+    console.log('wrote', file)
+  }
+  await browser.close()
+}
+
+void main()

@@ -1,0 +1,61 @@
+// postAPI: the only way pages reach the server. Adds the stored login token and
+// sends an expired login to the login page, once per burst.
+import { getStorage, removeStorage } from '../platform/storage'
+import { getCurrentPages, navigateTo } from '../platform/runtime'
+import { interceptor, post, type CoreResponse, type RequestBody } from './request'
+import { loginKeys } from './storageKeys'
+import { CODE_LOGIN_EXPIRED, CODE_OK, type ApiReply } from './types/api'
+import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
+
+export interface ApiResponse<T> {
+  statusCode: number
+  /** The reply; when the body was not JSON this is its text, whose `code` reads as undefined. */
+  data: ApiReply<T>
+  config: CoreResponse['config']
+}
+
+export const LOGIN_ROUTE = 'pages/login/login'
+export const LOGIN_PUSH_DELAY = 1500
+
+let loginPushPending = false
+
+function expiredLoginCheck(response: CoreResponse): CoreResponse {
+  console.log('个性化response....')
+  const reply = response.data as Partial<ApiReply> | string | undefined
+  if (reply && typeof reply === 'object' && Number(reply.code) === CODE_LOGIN_EXPIRED) {
+    for (const key of loginKeys) removeStorage(key)
+    const stack = getCurrentPages()
+    const top = stack[stack.length - 1]
+    if (top?.route === LOGIN_ROUTE || loginPushPending) return response
+    loginPushPending = true
+    setTimeout(() => {
+      navigateTo('/' + LOGIN_ROUTE).then(
+        () => (loginPushPending = false),
+        () => (loginPushPending = false),
+      )
+    }, LOGIN_PUSH_DELAY)
+  }
+  return response
+}
+
+export function postAPI<P extends ApiPath>(path: P, body?: ApiBody<P>): Promise<ApiResponse<ApiData<P>>> {
+  const token = getStorage('token')
+  interceptor.request = (record) => {
+    if (token) record.header = { token }
+  }
+  interceptor.response = expiredLoginCheck
+  return post(path, body as RequestBody | undefined) as unknown as Promise<ApiResponse<ApiData<P>>>
+}
+
+/** The reply's code by numeric value, so "0" counts as 0. */
+export function isOk(reply: Partial<ApiReply> | string | undefined | null): reply is ApiReply {
+  return !!reply && typeof reply === 'object' && Number(reply.code) === CODE_OK
+}
+
+/** Test seam: forget a pending login push. */
+export function resetLoginPush(): void {
+  loginPushPending = false
+}
+
+export const api = { postAPI }
+export type Api = typeof api

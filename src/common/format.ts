@@ -1,0 +1,42 @@
+// Date rendering by a pattern of yyyy, MM, dd, hh, mm, ss; everything else is copied.
+
+const pad2 = (n: number) => (n < 10 ? '0' : '') + n
+
+export function formatDate(date: Date, pattern: string): string {
+  const t = date.getTime()
+  if (Number.isNaN(t)) return ''
+  const parts: Record<string, string> = {
+    yyyy: String(date.getFullYear()).padStart(4, '0'),
+    MM: pad2(date.getMonth() + 1),
+    dd: pad2(date.getDate()),
+    hh: pad2(date.getHours()),
+    mm: pad2(date.getMinutes()),
+    ss: pad2(date.getSeconds()),
+  }
+  return pattern.replace(/yyyy|MM|dd|hh|mm|ss/g, (token) => parts[token])
+}
+
+declare global {
+  interface Date {
+    /** Renders the date in local time by a pattern such as "yyyy-MM-dd hh:mm:ss". */
+    Format(pattern: string): string
+  }
+}
+
+/** Installed once by the main entry so every date value can render itself. */
+export function installFormat(): void {
+  if (typeof Date.prototype.Format === 'function') return
+  Object.defineProperty(Date.prototype, 'Format', {
+    value: function (this: Date, pattern: string) {
+      return formatDate(this, pattern)
+    },
+    writable: true,
+    configurable: true,
+  })
+}
+
+/** Epoch ms through a pattern; a missing, zero or empty value gives the empty text. */
+export function covertDate(time: number | string | null | undefined, pattern = 'yyyy-MM-dd hh:mm:ss'): string {
+  if (time === null || time === undefined || time === '' || Number(time) === 0) return ''
+  return formatDate(new Date(Number(time)), pattern)
+}

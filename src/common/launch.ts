@@ -1,0 +1,159 @@
+// The launch lifecycle: report the version, record the update offer, install an
+// offered resource package, poll the push client id and the channel, follow the
+// network into the store, create the tab-bar shade.
+import { postAPI, isOk } from './api'
+import { formatDate } from './format'
+import type { AppStore } from './store'
+import type { AppInfo } from './types/api'
+import type { AppUpdateRecord, UpdatePackage } from './types/update'
+import { device } from '../platform/device'
+import { getStorage, removeStorage, setStorage } from '../platform/storage'
+import { toastNetworkError } from '../platform/feedback'
+import { TAB_BAR_SHADE_ID } from '../platform/overlay/state'
+
+export const POLL_INTERVAL = 100
+export const IOS_CHANNEL_DELAY = 200
+export const DOWNLOAD_RETRY_DELAY = 1000
+export const MAX_DOWNLOAD_RETRIES = 3
+export const DELETE_FILE_DELAY = 3000
+
+function offered(pkg: UpdatePackage | null | 'null' | undefined): pkg is UpdatePackage {
+  return !!pkg && pkg !== 'null' && typeof pkg === 'object'
+}
+
+/** End of the record's local day: 23:59:59.000 local time on the day of `time`. */
+export function endOfLocalDay(time: number): number {
+  return new Date(formatDate(new Date(time), 'yyyy/MM/dd 23:59:59')).getTime()
+}
+
+/** The once-a-day rule: the dialog flag is true only after the first answer of a local day. */
+export function nextUpdateRecord(stored: Partial<AppUpdateRecord> | undefined, T: number, U: string): AppUpdateRecord | null {
+  if (!stored || !stored.time) return { time: T, url: U, isShowUpdate: true }
+  if (T < endOfLocalDay(stored.time)) {
+    return stored.isShowUpdate ? { time: T, url: U, isShowUpdate: false } : null // null: leave it
+  }
+  return { time: T, url: U, isShowUpdate: true }
+}
+
+/** One retry counter for the whole process. */
+let downloadRetries = 0
+
+export function resetLaunchState(): void {
+  downloadRetries = 0
+}
+
+export function deleteDownFile(path: string): void {
+  setTimeout(() => {
+    device()
+      .removeFile(path)
+      .then(() => console.log('删除文件成功:' + path))
+      .catch((err: unknown) => console.error('删除文件失败:' + path, err))
+  }, DELETE_FILE_DELAY)
+}
+
+export function downLoadWgt(url: string): void {
+  const retry = () => {
+    if (downloadRetries >= MAX_DOWNLOAD_RETRIES) return
+    console.log('下载资源包失败:' + url)
+    setTimeout(() => {
+      downloadRetries += 1
+      downLoadWgt(url)
+    }, DOWNLOAD_RETRY_DELAY)
+  }
+  device()
+    .download(url)
+    .then((file) => {
+      if (file.statusCode !== 200) return retry()
+      downloadRetries = 0
+      device()
+        .installPackage(file.filePath, { force: true })
+        .then(
+          () => console.log('install success...'),
+          (err: unknown) => console.error('install fail...', err),
+        )
+        .finally(() => deleteDownFile(file.filePath))
+    }, retry)
+}
+
+export function getServerVersion(store: AppStore, version: string, versionCode: string, clientId: string, channel: string, appid: string): Promise<void> {
+  const d = device()
+  const info: AppInfo = {
+    applicationNo: appid,
+    appVersion: version,
+    resVersion: versionCode,
+    channelNo: channel,
+    sysType: d.getPlatform(),
+    deviceId: clientId,
+  }
+  store.setAppInfo(info)
+  return postAPI('update/queryUpdateConfig', { ...info }).then(
+    (res) => {
+      const reply = res.data
+      if (!isOk(reply)) {
+        removeStorage('isAppUpdate')
+        return
+      }
+      const data = reply.data
+      if (!data) return
+      if (offered(data.appVersion)) {
+        const next = nextUpdateRecord(getStorage('isAppUpdate'), Number(reply.timestamp), data.appVersion.downloadUrl)
+        if (next) setStorage('isAppUpdate', next)
+      } else {
+        removeStorage('isAppUpdate')
+      }
+      if (offered(data.resVersion)) downLoadWgt(data.resVersion.downloadUrl)
+    },
+    () => toastNetworkError(),
+  )
+}
+
+function splitChannel(userAgent: string): string | undefined {
+  const pieces = userAgent.split('#')
+  return pieces.length >= 2 ? pieces[1] : undefined
+}
+
+function poll(read: () => string, commit: (value: string) => void): void {
+  const timer = setInterval(() => {
+    const value = read()
+    if (value) {
+      clearInterval(timer)
+      commit(value)
+    }
+  }, POLL_INTERVAL)
+}
+
+export function onLaunch(store: AppStore): void {
+  const d = device()
+  const properties = d.getAppProperties()
+  d.createOverlay(TAB_BAR_SHADE_ID)
+  d.getNetworkType().then(
+    (type) => store.setNetWork(type !== 'none'),
+    (err: unknown) => console.warn('network type unknown', err),
+  )
+  d.onNetworkChange((type) => store.setNetWork(type !== 'none'))
+
+  properties.then((props) => {
+    console.log('客户端版本：' + props.version + ',code:' + props.versionCode)
+    const clientId = d.getClientId()
+    const platform = d.getPlatform()
+    const channel = platform === 'ios' ? (splitChannel(d.getUserAgent()) ?? d.getChannel()) : d.getChannel()
+    void getServerVersion(store, props.version, props.versionCode, clientId, channel, props.appid)
+    poll(() => d.getClientId(), (id) => store.setDeviceID(id))
+    if (platform === 'android') {
+      poll(() => d.getChannel(), (ch) => store.setChannelID(ch))
+    } else if (platform === 'ios') {
+      setTimeout(() => {
+        const ch = splitChannel(d.getUserAgent())
+        if (ch !== undefined) store.setChannelID(ch)
+      }, IOS_CHANNEL_DELAY)
+    }
+  }, (err: unknown) => console.error('app properties unavailable', err))
+}
+
+export function onAppShow(): void {
+  console.log('App Show')
+}
+
+export function onAppHide(): void {
+  console.log('App Hide')
+}

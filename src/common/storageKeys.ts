@@ -1,0 +1,30 @@
+// Every device storage key and the type of its value.
+import type { AppUpdateRecord } from './types/update'
+
+/** Values by key. Later record groups replace `unknown` with their own record types. */
+export interface StorageValues {
+  /** The login token, sent as the `token` header. */
+  token: string
+  /** The whole login reply. */
+  userInfo_token: Record<string, unknown>
+  /** The user record, written by the user centre and the mobile-number change. */
+  userInfo: { nickName?: string; img?: string; mobile?: string }
+  /** The pending update notice. */
+  isAppUpdate: AppUpdateRecord
+  /** The register red packet was offered on this installation. */
+  isShowIndexRedPackage: boolean
+  /** The period page's first-visit guide was finished. */
+  isGuide: boolean
+  /** The address chosen for an order. */
+  selectAddress: Record<string, unknown>
+  /** Written only by the register page. */
+  storage_key: string
+}
+
+export type StorageKey = keyof StorageValues
+
+/** Keys that hold a secret: kept in the platform's secure store on Android and iOS. */
+export const secureKeys: readonly StorageKey[] = ['token', 'userInfo_token']
+
+/** Removed together on logout and on an expired login, in this order. */
+export const loginKeys: readonly StorageKey[] = ['token', 'userInfo_token', 'userInfo']

@@ -1,0 +1,49 @@
+/** The reply envelope of every HTTP call. */
+export interface ApiReply<T = unknown> {
+  /** 0 success; 10009 login expired; 10001 an activity does not apply; other values refuse with `msg`. A numeric text counts the same. */
+  code: number | string
+  /** Text for the user; while sales rest, the rest notice. */
+  msg: string
+  /** The payload. Absent on some refusals. */
+  data?: T
+  /** Server time, epoch ms: the "now" of every countdown. */
+  timestamp: number
+  /** Set (truthy) while sales rest. */
+  rest?: boolean
+}
+
+/** A paged request. */
+export interface PageQuery<F = Record<string, unknown>> {
+  /** From 1. */
+  currentPage: number
+  pageSize: number
+  data: F
+}
+
+/** The reply data of a paged request. */
+export interface PageResult<T> {
+  data: T[]
+  /** Total rows (bid lists). */
+  totalCount?: number
+  /** Total rows (address list, bean ledger). */
+  count?: number
+}
+
+/** The client identity block; every field is text, empty until known. */
+export interface AppInfo {
+  /** The app identifier the device reports. */
+  applicationNo: string
+  /** Version name, e.g. "1.0.0". */
+  appVersion: string
+  /** Version code of the installed resources, e.g. "100". */
+  resVersion: string
+  channelNo: string
+  /** "android" or "ios" ("web" in a browser). */
+  sysType: string
+  /** Push client id of this installation. */
+  deviceId: string
+}
+
+export const CODE_OK = 0
+export const CODE_LOGIN_EXPIRED = 10009
+export const CODE_NOT_APPLICABLE = 10001

@@ -1,0 +1,5 @@
+export * from './api'
+export * from './update'
+export * from './period'
+export * from './endpoints'
+export * from './points'

@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Base of the HTTP JSON server; default: this origin + "/api/". */
+  readonly VITE_HTTP_BASE_URL?: string
+  /** The WebSocket server; default: this page's host, port 9000. */
+  readonly VITE_SOCKET_URL?: string
+  /** Distribution channel reported by a browser or a plain build. */
+  readonly VITE_CHANNEL?: string
+  /** "demo" selects the stand-in payment provider on the web. */
+  readonly VITE_PAYMENT?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,127 @@
+// User feedback: toast, loading indicator, modal dialog, native alert, keyboard,
+// clipboard and phone call. Toast and loading indicator share one slot: a toast
+// replaces a shown loading indicator; hiding the loading indicator never
+// closes a toast.
+import { showToast as vantToast, closeToast, showDialog, showConfirmDialog } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { Capacitor } from '@capacitor/core'
+
+export type ToastIcon = 'none' | 'success' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  /** Absent: the facility's default, the success icon. */
+  icon?: ToastIcon
+  /** ms; absent: 1500. */
+  duration?: number
+}
+
+export interface LoadingOptions {
+  title?: string
+  /** Block touches while shown. */
+  mask?: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface Feedback {
+  showToast(options: ToastOptions): void
+  showLoading(options?: LoadingOptions): void
+  hideLoading(): void
+  showModal(options: ModalOptions): Promise<ModalResult>
+  alert(message: string): Promise<void>
+  hideKeyboard(): void
+  setClipboard(text: string): Promise<void>
+  makePhoneCall(number: string): void
+}
+
+export const DEFAULT_TOAST_DURATION = 1500
+
+let slot: 'none' | 'toast' | 'loading' = 'none'
+let slotTimer: ReturnType<typeof setTimeout> | undefined
+
+export const vantFeedback: Feedback = {
+  showToast({ title, icon, duration }) {
+    const ms = duration ?? DEFAULT_TOAST_DURATION
+    const type = icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : 'success'
+    slot = 'toast'
+    clearTimeout(slotTimer)
+    slotTimer = setTimeout(() => (slot = 'none'), ms)
+    vantToast({ message: title, type, duration: ms, wordBreak: 'break-word' })
+  },
+  showLoading(options = {}) {
+    slot = 'loading'
+    clearTimeout(slotTimer)
+    vantToast({ message: options.title ?? '', type: 'loading', duration: 0, forbidClick: options.mask ?? false })
+  },
+  hideLoading() {
+    if (slot !== 'loading') return
+    slot = 'none'
+    closeToast()
+  },
+  async showModal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+    const open = showCancel ? showConfirmDialog : showDialog
+    try {
+      await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })
+      return { confirm: true, cancel: false }
+    } catch {
+      return { confirm: false, cancel: true }
+    }
+  },
+  async alert(message) {
+    const { Dialog } = await import('@capacitor/dialog')
+    await Dialog.alert({ message })
+  },
+  hideKeyboard() {
+    if (Capacitor.isNativePlatform()) {
+      void import('@capacitor/keyboard').then(({ Keyboard }) => Keyboard.hide())
+    } else if (document.activeElement instanceof HTMLElement) {
+      document.activeElement.blur()
+    }
+  },
+  async setClipboard(text) {
+    const { Clipboard } = await import('@capacitor/clipboard')
+    await Clipboard.write({ string: text })
+  },
+  makePhoneCall(number) {
+    window.location.href = 'tel:' + encodeURIComponent(number)
+  },
+}
+
+let impl: Feedback = vantFeedback
+
+export function setFeedback(next: Feedback): void {
+  impl = next
+}
+
+export const showToast = (options: ToastOptions) => impl.showToast(options)
+export const showLoading = (options?: LoadingOptions) => impl.showLoading(options)
+export const hideLoading = () => impl.hideLoading()
+export const showModal = (options: ModalOptions) => impl.showModal(options)
+export const nativeAlert = (message: string) => impl.alert(message)
+export const hideKeyboard = () => impl.hideKeyboard()
+export const setClipboard = (text: string) => impl.setClipboard(text)
+export const makePhoneCall = (number: string) => impl.makePhoneCall(number)
+
+/** The conventional feedback of a failed transport. */
+export function toastNetworkError(): void {
+  impl.hideLoading()
+  impl.showToast({ title: '网络错误', icon: 'none', duration: 3000 })
+}
+
+/** The conventional feedback of a refusal: the server's text, no icon, 3000 ms. */
+export function toastRefusal(msg: string | undefined): void {
+  impl.showToast({ title: msg ?? '', icon: 'none', duration: 3000 })
+}

@@ -1,0 +1,21 @@
+// The page runtime: registry-driven page stack, navigation, lifecycle hooks, titles.
+export { onLoad, onShow, onHide, onUnload, onBackPress, onReachBottom, onReady, usePageInstance } from './hooks'
+export {
+  getCurrentPages,
+  topPage,
+  navigateTo,
+  redirectTo,
+  switchTab,
+  navigateBack,
+  pressBack,
+  reloadTopPage,
+  setNavigationBarTitle,
+  launch,
+  resetStack,
+  onStackChange,
+} from './stack'
+export { registerPageComponent, clearPageComponents } from './pages'
+export { resolveUrl, routeUrl, parseQuery, buildQuery, type QueryOptions } from './url'
+export type { PageInstance, BackPressEvent } from './instance'
+export { usePageTimers } from './timers'
+export { bindBrowserHistory } from './history'
