@@ -8,8 +8,10 @@ import { resetStack, clearPageComponents } from '../platform/runtime'
 import { resetLoginPush } from '../common/api'
 import { resetLaunchState } from '../common/launch'
 import { installDoubles } from './doubles'
+import { enableAutoUnmount } from '@vue/test-utils'
 
 installFormat()
+enableAutoUnmount(afterEach)
 
 beforeEach(() => {
   setActivePinia(createPinia())
