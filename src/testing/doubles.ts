@@ -4,6 +4,7 @@ import { setHttpTransport, type HttpRequest, type HttpResponse, type HttpTranspo
 import { setFeedback, type Feedback, type ModalOptions, type ModalResult, type ToastOptions } from '../platform/feedback'
 import { setDevice, type Device, type NetworkType, type Platform, type AppProperties } from '../platform/device'
 import { createOverlay, hideOverlay, showOverlay, overlays } from '../platform/overlay/state'
+import { apiUrl } from '../common/apiUrl'
 
 export interface SentRequest {
   path: string
@@ -27,7 +28,7 @@ export class ScriptedTransport implements HttpTransport {
   downloads: string[] = []
   downloadScript: Array<DownloadResult | 'fail'> = []
 
-  constructor(private base = 'http://127.0.0.1:8080/api/') {}
+  constructor(private base = apiUrl.httpBaseUrl) {}
 
   /** Every call of `path` gets this answer (until `once` answers queue in front). */
   on(path: string, reply: Reply | Responder): this {
