@@ -14,8 +14,9 @@ export interface SentRequest {
   body: Record<string, unknown>
 }
 
-type Reply = { status?: number; body: unknown } | 'fail'
-type Responder = (req: SentRequest) => Reply | Promise<Reply>
+/** A body (answered with status 200), `{ status, body }`, or 'fail' for a transport failure. */
+export type Reply = { status: number; body: unknown } | 'fail' | Record<string, unknown> | string
+export type Responder = (req: SentRequest) => Reply | Promise<Reply>
 
 /**
  * Answers requests by path. A reply is a body (status 200), `{ status, body }`,
@@ -62,8 +63,8 @@ export class ScriptedTransport implements HttpTransport {
     const responder = this.routes.get(path)?.shift() ?? this.fallback.get(path)
     const reply = responder ? await responder(sent) : 'fail'
     if (reply === 'fail') throw { errMsg: 'request:fail' }
-    const asObject = reply && typeof reply === 'object' && 'body' in reply ? reply : { body: reply }
-    return { statusCode: asObject.status ?? 200, data: asObject.body, header: {} }
+    const withStatus = typeof reply === 'object' && 'status' in reply && 'body' in reply && typeof reply.status === 'number'
+    return withStatus ? { statusCode: reply.status as number, data: reply.body, header: {} } : { statusCode: 200, data: reply, header: {} }
   }
 
   async download(url: string): Promise<DownloadResult> {

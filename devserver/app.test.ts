@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { createApp } from './app'
+import { World } from './world/world'
+import { testSettings } from './settings'
+
+let app: FastifyInstance
+let world: World
+
+beforeEach(async () => {
+  const settings = testSettings()
+  world = new World(settings)
+  app = await createApp(world, settings)
+})
+afterEach(async () => {
+  await app.close()
+})
+
+const post = async (path: string, payload: string, headers: Record<string, string> = {}) => {
+  const res = await app.inject({ method: 'POST', url: '/api/' + path, payload, headers })
+  return { status: res.statusCode, body: res.json() as Record<string, unknown> }
+}
+
+describe('the envelope', () => {
+  it('wraps answers with the server time and the rest flag, parsing JSON whatever the content type', async () => {
+    const before = world.now()
+    const { status, body } = await post('update/queryUpdateConfig', '{"appVersion":"1.0.0"}', { 'content-type': 'text/plain' })
+    expect(status).toBe(200)
+    expect(body).toMatchObject({ code: 0, data: { appVersion: null, resVersion: null }, rest: false })
+    expect(body.timestamp).toBeGreaterThanOrEqual(before)
+  })
+
+  it.each([
+    ['an unknown path', 'nothing/here', '{}', /未知的接口/],
+    ['a malformed body', 'update/queryUpdateConfig', '{oops', /请求格式错误/],
+    ['a body that is a list', 'update/queryUpdateConfig', '[1,2]', /请求格式错误/],
+  ])('refuses %s with a clear msg', async (_n, path, payload, msg) => {
+    const { status, body } = await post(path, payload, { 'content-type': 'application/json' })
+    expect(status).toBe(200)
+    expect(body.code).not.toBe(0)
+    expect(String(body.msg)).toMatch(msg)
+  })
+
+  it('answers 10009 on a user-bound path without a valid token', async () => {
+    expect((await post('points/detail', '{}')).body.code).toBe(10009)
+    expect((await post('points/detail', '{}', { token: 'forged' })).body.code).toBe(10009)
+    const user = [...world.users.values()].find((u) => !u.isBot)!
+    const token = world.issueToken(user)
+    const ok = await post('points/detail', '{}', { token })
+    expect(ok.body).toMatchObject({ code: 0, data: { points: user.paidPoints + user.giftPoints, giftPoints: user.giftPoints } })
+  })
+
+  it('sets rest and the rest notice during rest hours', async () => {
+    const settings = testSettings({ noRest: false, restStartHour: 0, restEndHour: 24 })
+    const resting = await createApp(new World(settings), settings)
+    const res = await resting.inject({ method: 'POST', url: '/api/update/queryUpdateConfig', payload: '{}' })
+    expect(res.json()).toMatchObject({ code: 0, rest: true, msg: '02:00-07:00停售，休息会再来！' })
+    await resting.close()
+  })
+})
+
+describe('update offers', () => {
+  it('offers app and resource packages by setting, and serves their files', async () => {
+    const settings = testSettings({ offerAppUpdate: true, offerResUpdate: true })
+    const offering = await createApp(new World(settings), settings)
+    const res = await offering.inject({ method: 'POST', url: '/api/update/queryUpdateConfig', payload: '{}' })
+    const data = res.json().data as { appVersion: { downloadUrl: string }; resVersion: { downloadUrl: string } }
+    const file = await offering.inject({ method: 'GET', url: new URL(data.resVersion.downloadUrl).pathname })
+    expect(file.statusCode).toBe(200)
+    expect(data.appVersion.downloadUrl).toMatch(/\.apk$/)
+    await offering.close()
+  })
+})
