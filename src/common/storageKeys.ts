@@ -9,7 +9,7 @@ export interface StorageValues {
   /** The whole login reply. */
   userInfo_token: Record<string, unknown>
   /** The user record, written by the user centre and the mobile-number change. */
-  userInfo: UserInfo
+  userInfo: Partial<UserInfo>
   /** The pending update notice. */
   isAppUpdate: AppUpdateRecord
   /** The register red packet was offered on this installation. */
