@@ -97,6 +97,18 @@ describe('user centre reads', () => {
     expect((await api('guess/myGuessCount')).data).toEqual({ panicBuyingNum: 0, conformOrderNum: 0 })
   })
 
+  it('counts running snap-buys and unconfirmed orders, and lists bid charges as spending', async () => {
+    const { world } = server
+    const me = world.userByMobile('13900000001')!
+    const running = [...world.periods.values()].find((p) => world.statusAt(p) === 1)!
+    world.recordBid(running, me, 5, world.now(), uuid(900))
+    world.orders.push({ orderNo: 'O1', userId: me.userId, periodId: running.periodId, status: 0, createTime: world.now() })
+    world.orders.push({ orderNo: 'O2', userId: me.userId, periodId: running.periodId, status: 1, createTime: world.now() })
+    expect((await api('guess/myGuessCount')).data).toEqual({ panicBuyingNum: 1, conformOrderNum: 1 })
+    const fee = world.scene(running.sceneId).config.pointsNum
+    expect((await api('points/userTradeList', { currentPage: 1, pageSize: 10 })).data.data[0]).toMatchObject({ recordMsg: '出价抢购', type: 1, tradeNum: fee })
+  })
+
   it('pages the ledger newest first', async () => {
     for (let i = 0; i < 12; i++) {
       const order = await api('points/buyPoints', { outOrderNo: uuid(100 + i), productTicketId: 1 })

@@ -96,3 +96,11 @@ test('user information shows the stored record', async ({ page }) => {
   await expect(top(page).locator('.info__value')).toHaveText(['用户0104', '13900000104'])
   await page.screenshot({ path: `${shots}/userInfo.png` })
 })
+
+test('the pay page shows the package of its route', async ({ page }) => {
+  await logIn(page, '13900000105')
+  await page.goto('./#/pages/order/pay?num=1000&price=10&id=3')
+  await expect(top(page).locator('.pay__package')).toContainText('1000金豆')
+  await expect(top(page).locator('.pay__price')).toHaveText('¥10')
+  await page.screenshot({ path: `${shots}/pay.png` })
+})
