@@ -12,6 +12,7 @@ import { record, type RouteTable } from './routes'
 import { areas } from './modules'
 import { registerTestControls } from './testControls'
 import { registerFiles } from './files'
+import { registerDemoPay } from './demoPay'
 
 function tokenOf(header: string | string[] | undefined): string | undefined {
   return Array.isArray(header) ? header[0] : header
@@ -67,6 +68,7 @@ export async function createApp(world: World, settings: Settings): Promise<Fasti
   })
 
   registerFiles(app, settings)
+  registerDemoPay(app, world)
   if (settings.testControls) registerTestControls(app, world)
 
   const staticRoot = settings.staticDir ? resolve(settings.staticDir) : ''

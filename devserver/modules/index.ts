@@ -2,7 +2,10 @@
 import type { Area } from '../routes'
 import { updateArea } from './update'
 import { pointsArea } from './points'
+import { payArea } from './pay'
+import { activityArea } from './activity'
+import { userCentreArea } from './userCentre'
 
 export function areas(): Area[] {
-  return [updateArea, pointsArea]
+  return [updateArea, pointsArea, payArea, activityArea, userCentreArea]
 }

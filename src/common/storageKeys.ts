@@ -1,5 +1,6 @@
 // Every device storage key and the type of its value.
 import type { AppUpdateRecord } from './types/update'
+import type { UserInfo } from './types/user'
 
 /** Values by key. Later record groups replace `unknown` with their own record types. */
 export interface StorageValues {
@@ -8,7 +9,7 @@ export interface StorageValues {
   /** The whole login reply. */
   userInfo_token: Record<string, unknown>
   /** The user record, written by the user centre and the mobile-number change. */
-  userInfo: { nickName?: string; img?: string; mobile?: string }
+  userInfo: Partial<UserInfo>
   /** The pending update notice. */
   isAppUpdate: AppUpdateRecord
   /** The register red packet was offered on this installation. */

@@ -4,6 +4,8 @@ import { setHttpTransport, type HttpRequest, type HttpResponse, type HttpTranspo
 import { setFeedback, type Feedback, type ModalOptions, type ModalResult, type ToastOptions } from '../platform/feedback'
 import { setDevice, type Device, type NetworkType, type Platform, type AppProperties } from '../platform/device'
 import { createOverlay, hideOverlay, showOverlay, overlays } from '../platform/overlay/state'
+import { setPaymentFacility, type PaymentAnswer, type PaymentFacility } from '../platform/payment'
+import type { PayProvider } from '../common/payType'
 import { apiUrl } from '../common/apiUrl'
 
 export interface SentRequest {
@@ -183,16 +185,30 @@ export class FakeDevice implements Device {
   }
 }
 
+/** Records payment requests; answers from `answers` (a function may hold the answer back), else success. */
+export class FakePayment implements PaymentFacility {
+  requests: Array<{ provider: PayProvider; orderInfo: string }> = []
+  answers: Array<PaymentAnswer | (() => Promise<PaymentAnswer>)> = []
+  async requestPayment(provider: PayProvider, orderInfo: string): Promise<PaymentAnswer> {
+    this.requests.push({ provider, orderInfo })
+    const next = this.answers.shift() ?? { ok: true, errMsg: 'requestPayment:ok' }
+    return typeof next === 'function' ? next() : next
+  }
+}
+
 export let transport: ScriptedTransport
 export let feedback: RecordingFeedback
 export let fakeDevice: FakeDevice
+export let fakePayment: FakePayment
 
 export function installDoubles(): void {
   transport = new ScriptedTransport()
   feedback = new RecordingFeedback()
   fakeDevice = new FakeDevice()
+  fakePayment = new FakePayment()
   overlays.clear()
   setHttpTransport(transport)
   setFeedback(feedback)
   setDevice(fakeDevice)
+  setPaymentFacility(fakePayment)
 }
