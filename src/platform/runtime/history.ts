@@ -5,7 +5,8 @@ import { topPage, getCurrentPages, launch, navigateTo, onStackChange, pressBack,
 import { isTabRoute } from '../../common/config'
 import { resolveUrl, routeUrl } from './url'
 
-const GUARD = 'tovarri-guard'
+type Mark = 'base' | 'guard'
+const KEY = 'tovarri'
 
 function topHash(): string {
   const top = topPage()
@@ -16,25 +17,24 @@ function hashUrl(): string {
   return decodeURI(location.hash.replace(/^#/, '')) || ''
 }
 
+const markOf = (state: unknown): Mark | undefined =>
+  state && typeof state === 'object' ? ((state as Record<string, unknown>)[KEY] as Mark | undefined) : undefined
+
 export async function bindBrowserHistory(): Promise<void> {
-  let guarded = false
   const sync = () => {
     const depth = getCurrentPages().length
-    if (depth > 1 && !guarded) {
-      history.pushState({ [GUARD]: true }, '', topHash())
-      guarded = true
-    } else {
-      history.replaceState(history.state, '', topHash())
-    }
+    const mark = markOf(history.state)
+    if (depth > 1 && mark === 'base') history.pushState({ [KEY]: 'guard' }, '', topHash())
+    else history.replaceState({ [KEY]: depth > 1 ? 'guard' : (mark ?? 'base') }, '', topHash())
     document.title = topPage()?.title ?? document.title
   }
 
-  // Going back between entries that differ in their fragment also fires
-  // hashchange; that one is not the user typing an address.
+  // A back (or forward) between our own entries is a back press. Going back
+  // between entries that differ in their fragment also fires hashchange; that
+  // one is not the user typing an address.
   let traversedTo: string | null = null
-  window.addEventListener('popstate', () => {
-    if (!guarded) return // at the root the browser leaves the app
-    guarded = false
+  window.addEventListener('popstate', (event) => {
+    if (!markOf(event.state)) return // a typed address: hashchange opens it
     traversedTo = location.hash
     void pressBack().then(sync)
   })
@@ -44,12 +44,16 @@ export async function bindBrowserHistory(): Promise<void> {
       return
     }
     const url = hashUrl()
-    if (!url || '#' + url === topHash()) return
+    if (!url || '#' + url === topHash()) return sync()
     const { route, options } = resolveUrl(url)
     const open = isTabRoute(route) ? switchTab : navigateTo
-    open(routeUrl(route, options)).catch((err: unknown) => console.warn('cannot open', url, err))
+    open(routeUrl(route, options)).catch((err: unknown) => {
+      console.warn('cannot open', url, err)
+      sync()
+    })
   })
   onStackChange(() => queueMicrotask(sync))
+  history.replaceState({ [KEY]: 'base' }, '', location.href)
   await launch(hashUrl() || undefined)
   sync()
 }
