@@ -2,7 +2,9 @@
 import type { Area } from '../routes'
 import { updateArea } from './update'
 import { pointsArea } from './points'
+import { periodDetailArea } from './periodDetail'
+import { guessRecordsArea } from './guessRecords'
 
 export function areas(): Area[] {
-  return [updateArea, pointsArea]
+  return [updateArea, pointsArea, periodDetailArea, guessRecordsArea]
 }
