@@ -44,15 +44,16 @@ describe('period page: states', () => {
 
   it('shows the load mask until the first answer and sends the route id unchanged', async () => {
     scriptQuiet()
-    let answer: (v: { body: unknown }) => void = () => {}
+    let answer: (v: ReturnType<typeof ok>) => void = () => {}
     transport.on('period/queryPeriodDetail', () => new Promise((r) => (answer = r)))
     const app = await openDetail('/pages/product/detail?periodId=%20x7')
     expect(text(app, '.detail__mask')).toBe('加载中...')
     expect(app.top().querySelector('.bottom-bar')).toBeNull()
     expect(detailCalls()[0].body).toMatchObject({ id: ' x7' })
-    answer({ body: ok(period(), { timestamp: NOW }) })
+    answer(ok(period(), { timestamp: NOW }))
     await flushPromises()
     expect(app.top().querySelector('.detail__mask')).toBeNull()
+    expect(strip(app)).toBe('抢购中 距结束 00:00:05')
   })
 
   it('shows "更新时间：--" while the average is 0 and the answer time otherwise', async () => {
