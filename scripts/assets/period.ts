@@ -62,7 +62,7 @@ function processPage(): string {
         <rect width="670" height="${blockH}" rx="32" fill="#fff"/>
         <circle cx="110" cy="120" r="64" fill="${c}"/>${label(110, 142, 64, '#fff', String(i + 1), 'text-anchor="middle" font-weight="700"')}
         ${label(210, 140, 52, '#222', t, 'font-weight="700"')}
-        ${label(60, 270, 30, '#666', d)}
+        ${label(335, 270, 24, '#666', d, 'text-anchor="middle"')}
         ${stepScene(i, c)}
       </g>`
     })
@@ -124,7 +124,7 @@ const poster = svg(
   220,
   `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${red}"/><stop offset="1" stop-color="${orange}"/></linearGradient></defs>
    <rect width="750" height="220" fill="url(#bg)"/><circle cx="660" cy="40" r="110" fill="#fff" opacity="0.12"/><circle cx="80" cy="200" r="70" fill="#fff" opacity="0.1"/>
-   ${label(60, 100, 52, '#fff', '金豆出价 好物到家', 'font-weight="700"')}${label(60, 155, 28, '#FFE3DC', '差价最小、用时最短者抢购成功 · 未抢中退还30%金豆')}`,
+   ${label(60, 100, 52, '#fff', '金豆出价 好物到家', 'font-weight="700"')}${label(60, 155, 28, '#FFE3DC', '差价最小者抢购成功 · 未抢中退还30%金豆')}`,
 )
 
 // ---- the first-visit guide (full screen) ----
