@@ -58,7 +58,7 @@ export async function openDetail(url = '/pages/product/detail?periodId=7'): Prom
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   vi.setSystemTime(NOW)
   const app = await mountApp(url)
-  await flushPromises()
+  await settle()
   return app
 }
 
@@ -68,5 +68,12 @@ export async function click(app: MountedApp, selector: string): Promise<void> {
   const el = app.top().querySelector<HTMLElement>(selector)
   if (!el) throw new Error('nothing to click: ' + selector)
   el.click()
+  await settle()
+}
+
+/** Lets a navigation finish: page chunks load by dynamic import. */
+export async function settle(): Promise<void> {
+  await flushPromises()
+  await vi.dynamicImportSettled()
   await flushPromises()
 }

@@ -4,7 +4,7 @@ import { feedback, ok, refuse, transport } from '../../../testing/doubles'
 import { getCurrentPages, navigateBack, reloadTopPage } from '../../../platform/runtime'
 import type { Guess } from '../../../common/types/guess'
 import { isWinner } from './useRecords'
-import { NOW, SEC, bid, click, logIn, openDetail, period, periodReply, scriptQuiet, text } from './detail.fixture'
+import { NOW, SEC, bid, click, settle, logIn, openDetail, period, periodReply, scriptQuiet, text } from './detail.fixture'
 
 afterEach(() => vi.useRealTimers())
 
@@ -136,7 +136,7 @@ describe('all bids and latest deals', () => {
     await navigateBack()
     await flushPromises()
     app.top().querySelectorAll<HTMLElement>('.deals__item')[1].click()
-    await flushPromises()
+    await settle()
     expect(routes().at(-1)).toBe('pages/product/newlist')
   })
 
@@ -149,7 +149,7 @@ describe('all bids and latest deals', () => {
     transport.on('period/queryPeriodDetail', periodReply({ executeStatus: 3 }))
     const app = await openDetail()
     pick(app.top())!.click()
-    await flushPromises()
+    await settle()
     expect(getCurrentPages().at(-1)).toMatchObject({ route, options })
   })
 })
