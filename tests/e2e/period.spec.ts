@@ -91,3 +91,27 @@ test('the rules and process pages open from the period page', async ({ page }) =
   await expect(page.locator('section.page-host:visible .title-bar__text')).toHaveText('详细流程')
   await page.screenshot({ path: `${shots}/process.png` })
 })
+
+test('a logged-in user who wins sees the win popup and goes on to confirm the order', async ({ page }) => {
+  await skipGuide(page)
+  const mobile = '13800000002'
+  const login = (await (await page.request.post('__test/token', { data: { mobile } })).json()) as { token: string; nickName: string }
+  const res = await page.request.post('__test/shortPeriod', { data: { seconds: 5, bids: 0, userMobile: mobile } })
+  const { periodId } = (await res.json()) as { periodId: string }
+  await page.addInitScript((l) => {
+    localStorage.setItem('token', JSON.stringify(l.token))
+    localStorage.setItem('userInfo_token', JSON.stringify({ token: l.token }))
+    localStorage.setItem('userInfo', JSON.stringify({ nickName: l.nickName }))
+  }, login)
+  await page.goto('./')
+  await page.goto(`./#/pages/product/detail?periodId=${periodId}`)
+  await expect(page.locator('section.page-host:visible .records__title')).toHaveText('我的出价')
+  const popup = page.locator('section.page-host:visible .win')
+  await expect(popup).toBeVisible({ timeout: 20_000 })
+  await expect(popup).toContainText('恭喜您抢购到无线蓝牙耳机 降噪版')
+  await expect(bottom(page)).toHaveText('恭喜您抢购成功，去确认订单！')
+  await expect(page.locator('section.page-host:visible .records').first().locator('.records__badge')).toHaveCount(1)
+  await page.screenshot({ path: `${shots}/period-won.png` })
+  await popup.getByRole('button', { name: '去确认订单' }).click()
+  await expect(page).toHaveURL(/#\/pages\/order\/order\?state=1$/)
+})
