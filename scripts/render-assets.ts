@@ -7,8 +7,9 @@ import { chromium } from '@playwright/test'
 import { findChromium } from './chromium'
 import { footerIcons } from './assets/footer'
 import { userCentrePictures } from './assets/userCentre'
+import { periodPictures } from './assets/period'
 
-const sources: Record<string, string> = { ...footerIcons, ...userCentrePictures }
+const sources: Record<string, string> = { ...footerIcons, ...userCentrePictures, ...periodPictures }
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() })
@@ -18,7 +19,9 @@ async function main() {
     const [w, h] = size ? [Number(size[1]), Number(size[2])] : [64, 64]
     await page.setViewportSize({ width: w, height: h })
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-    const png = await page.locator('svg').screenshot({ omitBackground: true })
+    const png = out.endsWith('.jpg')
+      ? await page.locator('svg').screenshot({ type: 'jpeg', quality: 85 })
+      : await page.locator('svg').screenshot({ omitBackground: true })
     const file = join('public', out)
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, png)

@@ -5,7 +5,9 @@ import { pointsArea } from './points'
 import { payArea } from './pay'
 import { activityArea } from './activity'
 import { userCentreArea } from './userCentre'
+import { periodDetailArea } from './periodDetail'
+import { guessRecordsArea } from './guessRecords'
 
 export function areas(): Area[] {
-  return [updateArea, pointsArea, payArea, activityArea, userCentreArea]
+  return [updateArea, pointsArea, payArea, activityArea, userCentreArea, periodDetailArea, guessRecordsArea]
 }

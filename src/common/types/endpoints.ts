@@ -4,13 +4,14 @@ import type { PointsPaths } from './points'
 import type { UserCentrePaths } from './user'
 import type { PayPaths } from './pay'
 import type { ActivityPaths } from './activity'
+import type { GuessPaths } from './guess'
 
 /**
  * Every server path with its request body and reply data. Each record group
  * declares its own paths; this map joins them so that the app's `postAPI` and
  * the stand-in server's handlers are typed by the same table.
  */
-export interface ApiPaths extends UpdatePaths, PeriodPaths, PointsPaths, UserCentrePaths, PayPaths, ActivityPaths {}
+export interface ApiPaths extends UpdatePaths, PeriodPaths, PointsPaths, UserCentrePaths, PayPaths, ActivityPaths, GuessPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']
