@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import type { World } from './world/world'
 import { versionReports } from './modules/update'
 import { record, text, whole } from './routes'
+import { liveCode } from './modules/veriCodes'
 
 export function registerTestControls(app: FastifyInstance, world: World): void {
   const body = (raw: unknown) => {
@@ -20,6 +21,12 @@ export function registerTestControls(app: FastifyInstance, world: World): void {
     if (offset !== undefined) world.clockOffsetMs = offset
     world.tick()
     return { now: world.now() }
+  })
+  /** The live SMS code of a number: ?mobile=&purpose= (purpose 1 by default). */
+  app.get('/__test/veriCode', async (req) => {
+    const q = record(req.query)
+    const found = liveCode(world, text(q.mobile) ?? '', text(q.purpose) ?? '1')
+    return { code: found?.code ?? null }
   })
   /** A login token for a seeded or new user: { mobile }. */
   app.post('/__test/token', async (req) => {

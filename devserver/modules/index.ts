@@ -2,7 +2,11 @@
 import type { Area } from '../routes'
 import { updateArea } from './update'
 import { pointsArea } from './points'
+import { sceneArea } from './scene'
+import { periodListArea } from './periodList'
+import { commonArea } from './common'
+import { usersArea } from './users'
 
 export function areas(): Area[] {
-  return [updateArea, pointsArea]
+  return [updateArea, pointsArea, sceneArea, periodListArea, commonArea, usersArea]
 }

@@ -1,12 +1,13 @@
 // Every device storage key and the type of its value.
 import type { AppUpdateRecord } from './types/update'
+import type { LoginResult } from './types/login'
 
 /** Values by key. Later record groups replace `unknown` with their own record types. */
 export interface StorageValues {
   /** The login token, sent as the `token` header. */
   token: string
   /** The whole login reply. */
-  userInfo_token: Record<string, unknown>
+  userInfo_token: LoginResult
   /** The user record, written by the user centre and the mobile-number change. */
   userInfo: { nickName?: string; img?: string; mobile?: string }
   /** The pending update notice. */

@@ -1,13 +1,16 @@
 import type { UpdatePaths } from './update'
 import type { PeriodPaths } from './period'
 import type { PointsPaths } from './points'
+import type { ScenePaths } from './scene'
+import type { BannerPaths } from './banner'
+import type { LoginPaths } from './login'
 
 /**
  * Every server path with its request body and reply data. Each record group
  * declares its own paths; this map joins them so that the app's `postAPI` and
  * the stand-in server's handlers are typed by the same table.
  */
-export interface ApiPaths extends UpdatePaths, PeriodPaths, PointsPaths {}
+export interface ApiPaths extends UpdatePaths, PeriodPaths, PointsPaths, ScenePaths, BannerPaths, LoginPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']
