@@ -6,8 +6,11 @@ import { dirname, join } from 'node:path'
 import { chromium } from '@playwright/test'
 import { findChromium } from './chromium'
 import { footerIcons } from './assets/footer'
+import { homePictures } from './assets/home'
+import { scenePictures } from './assets/scenes'
+import { loginPictures } from './assets/login'
 
-const sources: Record<string, string> = { ...footerIcons }
+const sources: Record<string, string> = { ...footerIcons, ...homePictures, ...scenePictures, ...loginPictures }
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() })
