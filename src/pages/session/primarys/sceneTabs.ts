@@ -46,7 +46,8 @@ export function newTab(scene: Scene): SceneTab {
   }
 }
 
-export const cloneTabs = (tabs: SceneTab[]): SceneTab[] => structuredClone(tabs)
+/** A deep copy; the tabs hold only plain data. */
+export const cloneTabs = (tabs: SceneTab[]): SceneTab[] => JSON.parse(JSON.stringify(tabs)) as SceneTab[]
 
 /** Scene state from a first row, with the reply's server time as now. */
 export function sceneStateOf(first: Pick<Period, 'guessStartTime' | 'guessEndTime'>, now: number): Pick<SceneTab, 'status' | 'topTipsStr' | 'endTime'> {

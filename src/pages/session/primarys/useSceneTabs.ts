@@ -1,6 +1,6 @@
 // The scene pages: scene list, paging with the footer rules, the scene state,
 // and the poll after a scene's countdown ends (at most 101 requests).
-import { reactive, toRaw } from 'vue'
+import { reactive } from 'vue'
 import { postAPI, isOk } from '../../../common/api'
 import { replyMsg } from '../../../common/replyMsg'
 import { showToast, toastNetworkError, toastRefusal } from '../../../platform/feedback'
@@ -170,7 +170,7 @@ export function useSceneTabs(timers: PageTimers) {
   function show(): void {
     if (page.isFirstLoad) return
     if (savedTabs) {
-      page.navList = cloneTabs(toRaw(savedTabs))
+      page.navList = cloneTabs(savedTabs)
       timers.setTimeout(() => loadData('tabChange'), SHOW_RELOAD_DELAY)
     } else {
       getSceneData()
