@@ -5,7 +5,7 @@ import { postAPI, isOk } from './api'
 import { hideLoading, showLoading, showToast, toastNetworkError, toastRefusal } from '../platform/feedback'
 import type { PageTimers } from '../platform/runtime/timers'
 import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
-import { replyMsg } from './replyMsg'
+import { replyMsg } from './replyFields'
 
 export const SUBMITTING_TEXT = '提交中...'
 export const LEAVE_DELAY = 1500

@@ -6,7 +6,7 @@ import { showToast, toastRefusal } from '../platform/feedback'
 import { usePageTimers } from '../platform/runtime'
 import { passRules, rules, startFormAction } from './accountForm'
 import type { VeriCodeType } from './types/login'
-import { replyMsg } from './replyMsg'
+import { replyMsg } from './replyFields'
 
 export const GET_CODE_TEXT = '获取验证码'
 export const RESEND_SECONDS = 60

@@ -7,7 +7,7 @@ import { toastNetworkError, toastRefusal } from '../../platform/feedback'
 import type { PageTimers } from '../../platform/runtime/timers'
 import type { Period } from '../../common/types/period'
 import type { HomeRow, HomeState } from './homeState'
-import { replyMsg } from '../../common/replyMsg'
+import { pageRows, replyMsg } from '../../common/replyFields'
 
 export const TIMEUP_RELOAD_DELAY = 1000
 export const LIST_SIZE = 20
@@ -16,7 +16,7 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
   function getSceneList(): void {
     postAPI('scene/querySceneList', { currentPage: 1, data: {}, pageSize: 10 }).then(
       (res) => {
-        if (isOk(res.data)) page.scenesList = res.data.data?.data ?? []
+        if (isOk(res.data)) page.scenesList = pageRows(res.data.data)
         else toastRefusal(replyMsg(res.data))
       },
       () => undefined, // the scene list is not shown
@@ -41,7 +41,7 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
         page.isLoadSuccess = true
         const reply = res.data
         if (!isOk(reply)) return toastRefusal(replyMsg(reply))
-        const rows: Period[] = reply.data?.data ?? []
+        const rows: Period[] = pageRows(reply.data)
         page.productList = rows.map((r): HomeRow => ({ ...r, endTime: [0, 0, 0], isRefreshTime: false }))
         handlerData(Number(reply.timestamp))
       },
@@ -57,7 +57,7 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
       (res) => {
         page.isFirstLoad = false
         page.isLoadSuccess = true
-        if (isOk(res.data)) page.sliderlist = res.data.data ?? []
+        if (isOk(res.data)) page.sliderlist = Array.isArray(res.data.data) ? res.data.data : []
         else toastRefusal(replyMsg(res.data))
       },
       () => toastNetworkError(),

@@ -2,7 +2,7 @@
 // and the poll after a scene's countdown ends (at most 101 requests).
 import { reactive } from 'vue'
 import { postAPI, isOk } from '../../../common/api'
-import { replyMsg } from '../../../common/replyMsg'
+import { pageRows, replyMsg } from '../../../common/replyFields'
 import { showToast, toastNetworkError, toastRefusal } from '../../../platform/feedback'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import type { Period } from '../../../common/types/period'
@@ -46,7 +46,7 @@ export function useSceneTabs(timers: PageTimers) {
       (res) => {
         const reply = res.data
         if (!isOk(reply)) return toastRefusal(replyMsg(reply))
-        const scenes = reply.data?.data ?? []
+        const scenes = pageRows(reply.data)
         if (scenes.length) {
           const tabs = scenes.map(newTab)
           savedTabs = cloneTabs(tabs)
@@ -95,7 +95,7 @@ export function useSceneTabs(timers: PageTimers) {
           toastRefusal(replyMsg(reply))
           return footerBack(tab)
         }
-        const rows: Period[] = reply.data?.data ?? []
+        const rows: Period[] = pageRows(reply.data)
         const now = Number(reply.timestamp)
         if (mode === 'poll' && rows.length === 0) {
           timers.setTimeout(() => setGetData(i), wait)
