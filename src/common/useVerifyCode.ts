@@ -2,7 +2,7 @@
 // 60-second resend timer ("重新获取(60)" ... "重新获取(1)", then "获取验证码").
 import { reactive } from 'vue'
 import { postAPI, isOk } from './api'
-import { showToast, toastRefusal } from '../platform/feedback'
+import { hideLoading, showToast, toastRefusal } from '../platform/feedback'
 import { usePageTimers } from '../platform/runtime'
 import { passRules, rules, startFormAction } from './accountForm'
 import type { VeriCodeType } from './types/login'
@@ -63,10 +63,12 @@ export function useVerifyCode(options: VerifyCodeOptions) {
     try {
       reply = (await postAPI('users/getVeriCode', { clientType: 1, mobile: options.mobile(), veriCodeType: options.veriCodeType })).data
     } catch {
+      hideLoading()
       state.getCodeisWaiting = false
       if (options.answeredBy === 'success') showToast({ title: '系统繁忙', icon: 'none', duration: 3000 })
       return
     }
+    hideLoading()
     if (options.answeredBy === 'any' || isOk(reply)) return answered()
     state.getCodeisWaiting = false
     toastRefusal(replyMsg(reply))

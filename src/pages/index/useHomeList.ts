@@ -3,7 +3,7 @@
 import { nextTick } from 'vue'
 import { postAPI, isOk } from '../../common/api'
 import { countdownTo } from '../../common/countdown'
-import { toastNetworkError, toastRefusal } from '../../platform/feedback'
+import { hideLoading, toastNetworkError, toastRefusal } from '../../platform/feedback'
 import type { PageTimers } from '../../platform/runtime/timers'
 import type { Period } from '../../common/types/period'
 import type { HomeRow, HomeState } from './homeState'
@@ -16,6 +16,7 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
   function getSceneList(): void {
     postAPI('scene/querySceneList', { currentPage: 1, data: {}, pageSize: 10 }).then(
       (res) => {
+        hideLoading()
         if (isOk(res.data)) page.scenesList = pageRows(res.data.data)
         else toastRefusal(replyMsg(res.data))
       },
@@ -37,6 +38,7 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
   function getData(): void {
     postAPI('period/queryPeriodList', { currentPage: 1, data: { executeStatus: 1, isRecommend: 1 }, pageSize: LIST_SIZE }).then(
       (res) => {
+        hideLoading()
         page.isFirstLoad = false
         page.isLoadSuccess = true
         const reply = res.data
@@ -55,6 +57,7 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
   function getBanner(): void {
     postAPI('common/queryLunbo').then(
       (res) => {
+        hideLoading()
         page.isFirstLoad = false
         page.isLoadSuccess = true
         if (isOk(res.data)) page.sliderlist = Array.isArray(res.data.data) ? res.data.data : []

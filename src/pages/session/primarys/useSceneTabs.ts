@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import { postAPI, isOk } from '../../../common/api'
 import { pageRows, replyMsg } from '../../../common/replyFields'
-import { showToast, toastNetworkError, toastRefusal } from '../../../platform/feedback'
+import { hideLoading, showToast, toastNetworkError, toastRefusal } from '../../../platform/feedback'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import type { Period } from '../../../common/types/period'
 import { BUILT_IN_SCENES, cloneTabs, newTab, sceneStateOf, type SceneTab } from './sceneTabs'
@@ -44,6 +44,7 @@ export function useSceneTabs(timers: PageTimers) {
   function getSceneData(): void {
     postAPI('scene/querySceneList', { currentPage: 1, data: {}, pageSize: 10 }).then(
       (res) => {
+        hideLoading()
         const reply = res.data
         if (!isOk(reply)) return toastRefusal(replyMsg(reply))
         const scenes = pageRows(reply.data)
@@ -55,7 +56,10 @@ export function useSceneTabs(timers: PageTimers) {
         }
         loadData()
       },
-      () => showToast({ title: '网络繁忙，出错了', icon: 'none', duration: 3000 }),
+      () => {
+        hideLoading()
+        showToast({ title: '网络繁忙，出错了', icon: 'none', duration: 3000 })
+      },
     )
   }
 
@@ -83,6 +87,7 @@ export function useSceneTabs(timers: PageTimers) {
     }
     postAPI('period/queryPeriodList', body).then(
       (res) => {
+        hideLoading()
         const reply = res.data
         const tab = page.navList[i] // the tabs may have been rebuilt meanwhile
         if (!tab) return
