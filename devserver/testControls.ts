@@ -20,7 +20,7 @@ export function registerTestControls(app: FastifyInstance, world: World): void {
     const offset = whole(body(req.body).offsetMs)
     if (offset !== undefined) world.clockOffsetMs = offset
     world.tick()
-    return { now: world.now() }
+    return { now: world.now(), offsetMs: world.clockOffsetMs }
   })
   /** The live SMS code of a number: ?mobile=&purpose= (purpose 1 by default). */
   app.get('/__test/veriCode', async (req) => {

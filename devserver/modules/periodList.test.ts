@@ -18,6 +18,15 @@ describe('period/queryPeriodList', () => {
     expect([...ends].sort((a, b) => a - b)).toEqual(ends)
   })
 
+  it('runs the periods of one scene in step, so the scene lists nothing between rounds', async () => {
+    const list = async () => (await post('period/queryPeriodList', { currentPage: 1, data: { executeStatus: 1, sceneId: '2' }, pageSize: 50 })).data.data
+    const rows = await list()
+    expect(rows.length).toBeGreaterThan(1)
+    expect(new Set(rows.map((r) => `${r.guessStartTime}-${r.guessEndTime}`)).size).toBe(1)
+    t.world.clockOffsetMs = (rows[0].guessEndTime as number) - Date.now() + 1000
+    expect(await list()).toEqual([])
+  })
+
   it('keeps only recommended products when asked', async () => {
     const { data } = await post('period/queryPeriodList', { currentPage: 1, data: { executeStatus: 1, isRecommend: 1 }, pageSize: 20 })
     const recommended = new Set(t.world.products.filter((p) => p.isRecommend).map((p) => p.title))

@@ -1,4 +1,21 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+
+/** A scene's periods run in step with a gap between rounds: wait for a round with time to spare. */
+async function waitForRunningRound(request: APIRequestContext, sceneId: string, minLeftMs: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const reply = (await (await request.post('api/period/queryPeriodList', { data: { currentPage: 1, pageSize: 1, data: { executeStatus: 1, sceneId } } })).json()) as {
+          timestamp: number
+          data: { data: Array<{ guessEndTime: number }> }
+        }
+        const first = reply.data.data[0]
+        return first ? first.guessEndTime - reply.timestamp : 0
+      },
+      { timeout: 45_000, intervals: [500] },
+    )
+    .toBeGreaterThan(minLeftMs)
+}
 
 // The red packet is offered once per installation; these visits have seen it.
 test.beforeEach(async ({ page }) => {
@@ -19,7 +36,9 @@ test('the home page lists recommended running periods whose countdowns run', asy
   await page.screenshot({ path: 'test-results/home.png' })
 })
 
-test('the scene tab counts the scene down and pages down a scene', async ({ page }) => {
+test('the scene tab counts the scene down and pages down a scene', async ({ page, request }) => {
+  test.setTimeout(90_000)
+  await waitForRunningRound(request, '1', 20_000)
   await page.goto('./')
   await page.locator('nav.tab-bar').getByText('抢购中心').click()
   const pane = page.locator('section.page-host:visible .scene-pane').first()
@@ -34,7 +53,7 @@ test('the scene tab counts the scene down and pages down a scene', async ({ page
   const asked = page.waitForRequest((r) => r.url().endsWith('/api/period/queryPeriodList') && r.postDataJSON().currentPage === 2)
   await pane.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await asked
-  await expect.poll(() => pane.locator('.period-row').count()).toBeGreaterThan(10)
+  await expect(pane.locator('.period-row')).toHaveCount(12)
   await expect(pane.locator('.load-more')).toHaveText('没有更多数据了')
 
   await page.locator('section.page-host:visible .van-tab').nth(1).click()
@@ -52,4 +71,35 @@ test('going offline warns, and coming back loads the page on top again', async (
   await context.setOffline(false)
   await Promise.all([reload, banners])
   await expect(page.locator('section.page-host:visible .period-row').first()).toBeVisible()
+})
+
+test('when the scene countdown ends the page polls through the gap and shows the next round', async ({ page, request }) => {
+  test.setTimeout(90_000)
+  await waitForRunningRound(request, '1', 20_000)
+  // bring the round's end to 6 seconds from now
+  const list = (await (await request.post('api/period/queryPeriodList', { data: { currentPage: 1, pageSize: 1, data: { executeStatus: 1, sceneId: '1' } } })).json()) as {
+    data: { data: Array<{ guessEndTime: number; periodId: string }> }
+  }
+  const { guessEndTime, periodId } = list.data.data[0]
+  const clock = (await (await request.post('__test/clock', { data: {} })).json()) as { now: number; offsetMs: number }
+  await request.post('__test/clock', { data: { offsetMs: clock.offsetMs + (guessEndTime - 6000 - clock.now) } })
+
+  await page.goto('./#/pages/session/primarys')
+  const pane = page.locator('section.page-host:visible .scene-pane').first()
+  await expect(pane.locator('.scene-strip__tips')).toHaveText('距结束')
+  await expect(pane.locator('.scene-strip__tips')).toHaveText('获取期号中...', { timeout: 10_000 })
+  await expect(pane.locator('.scene-card__btn').first()).toHaveText('抢购下期')
+  const polls: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/period/queryPeriodList')) polls.push(r.url())
+  })
+  // the gap is 5 seconds: empty answers, then the next round
+  await expect(pane.locator('.scene-strip__tips')).toHaveText('距结束', { timeout: 20_000 })
+  expect(polls.length).toBeGreaterThan(1)
+  await expect(pane.locator('.period-row')).toHaveCount(10)
+  await expect(pane.locator('.scene-card__btn').first()).toHaveText('立即抢购')
+  // the rows are the next round's periods
+  await pane.locator('.period-row').first().click()
+  await expect(page).toHaveURL(/#\/pages\/product\/detail\?periodId=\d+$/)
+  expect(page.url()).not.toContain('periodId=' + periodId)
 })
