@@ -4,6 +4,7 @@ import type { World } from './world/world'
 import { versionReports } from './modules/update'
 import { record, text, whole } from './routes'
 import { registerPeriodControls } from './periodControls'
+import { liveCode } from './modules/veriCodes'
 
 export function registerTestControls(app: FastifyInstance, world: World): void {
   registerPeriodControls(app, world)
@@ -21,7 +22,13 @@ export function registerTestControls(app: FastifyInstance, world: World): void {
     const offset = whole(body(req.body).offsetMs)
     if (offset !== undefined) world.clockOffsetMs = offset
     world.tick()
-    return { now: world.now() }
+    return { now: world.now(), offsetMs: world.clockOffsetMs }
+  })
+  /** The live SMS code of a number: ?mobile=&purpose= (purpose 1 by default). */
+  app.get('/__test/veriCode', async (req) => {
+    const q = record(req.query)
+    const found = liveCode(world, text(q.mobile) ?? '', text(q.purpose) ?? '1')
+    return { code: found?.code ?? null }
   })
   /** A login token for a seeded or new user: { mobile }. */
   app.post('/__test/token', async (req) => {

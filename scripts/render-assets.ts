@@ -9,7 +9,11 @@ import { footerIcons } from './assets/footer'
 import { userCentrePictures } from './assets/userCentre'
 import { periodPictures } from './assets/period'
 
-const sources: Record<string, string> = { ...footerIcons, ...userCentrePictures, ...periodPictures }
+import { homePictures } from './assets/home'
+import { scenePictures } from './assets/scenes'
+import { loginPictures } from './assets/login'
+
+const sources: Record<string, string> = { ...footerIcons, ...userCentrePictures, ...periodPictures, ...homePictures, ...scenePictures, ...loginPictures }
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() })

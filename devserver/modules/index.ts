@@ -7,7 +7,11 @@ import { activityArea } from './activity'
 import { userCentreArea } from './userCentre'
 import { periodDetailArea } from './periodDetail'
 import { guessRecordsArea } from './guessRecords'
+import { sceneArea } from './scene'
+import { periodListArea } from './periodList'
+import { commonArea } from './common'
+import { usersArea } from './users'
 
 export function areas(): Area[] {
-  return [updateArea, pointsArea, payArea, activityArea, userCentreArea, periodDetailArea, guessRecordsArea]
+  return [updateArea, pointsArea, payArea, activityArea, userCentreArea, periodDetailArea, guessRecordsArea, sceneArea, periodListArea, commonArea, usersArea]
 }

@@ -146,10 +146,16 @@ export class World {
     const bots = [...this.users.values()].filter((u) => u.isBot)
     this.products.forEach((product, i) => {
       const scene = this.scene(product.sceneId).config
+      // a scene's periods run in step, as its one countdown expects; scenes are staggered
+      const k = Math.max(0, this.scenes.findIndex((s) => s.sceneId === product.sceneId))
       // Three finished rounds, so history, deals and winners are not empty.
-      let start = boot - 3 * (lengthMs + this.settings.gapSeconds * 1000) - ((i * 7919) % Math.max(1, lengthMs / 2))
+      let start = boot - 3 * (lengthMs + this.settings.gapSeconds * 1000) - ((k * 7919) % Math.max(1, lengthMs / 2))
+      // each seeded round names its successor, or the ticker would open a second one
+      let previous: PeriodRecord | undefined
       for (let round = 0; round < 3; round++) {
         const p = this.openPeriod(product, start, 20260 + round)
+        if (previous) previous.nextPeriodId = p.periodId
+        previous = p
         for (let b = 0; b < 6; b++) {
           const bot = bots[(i + b) % bots.length]
           const price = round2(scene.priceMin + ((b * 37 + i * 11 + round * 5) % 100) / 100 * (scene.priceMax - scene.priceMin) / 3)
@@ -158,7 +164,8 @@ export class World {
         start = p.endTime + this.settings.gapSeconds * 1000
       }
       // The running round started a little before boot, so demos see it run.
-      const running = this.openPeriod(product, boot - ((i * 13007) % Math.max(1, lengthMs / 3)), 20263)
+      const running = this.openPeriod(product, boot - ((k * 13007) % Math.max(1, lengthMs / 3)), 20263)
+      if (previous) previous.nextPeriodId = running.periodId
       const bot = bots[i % bots.length]
       this.recordBid(running, bot, round2((scene.priceMin + scene.priceMax) / 4), running.startTime + 1, `seed-${running.periodId}`, false)
     })

@@ -68,6 +68,9 @@ describe('the status-200 rule', () => {
 describe('expired login', () => {
   it('clears the login keys and pushes the login page once per burst, 1500 ms later', async () => {
     vi.useFakeTimers()
+    // stand-ins, so the push completes without loading the real pages
+    registerPageComponent('pages/index/index', defineComponent({ render: () => h('div') }))
+    registerPageComponent('pages/login/login', defineComponent({ render: () => h('div') }))
     await mountApp()
     setStorage('token', 't')
     setStorage('userInfo_token', { token: 't' })

@@ -1,13 +1,14 @@
 // Every device storage key and the type of its value.
 import type { AppUpdateRecord } from './types/update'
 import type { UserInfo } from './types/user'
+import type { LoginResult } from './types/login'
 
 /** Values by key. Later record groups replace `unknown` with their own record types. */
 export interface StorageValues {
   /** The login token, sent as the `token` header. */
   token: string
   /** The whole login reply. */
-  userInfo_token: Record<string, unknown>
+  userInfo_token: LoginResult
   /** The user record, written by the user centre and the mobile-number change. */
   userInfo: Partial<UserInfo>
   /** The pending update notice. */

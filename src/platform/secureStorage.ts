@@ -3,30 +3,58 @@
 // renders and every write goes through to the secure store in the background.
 import { Capacitor } from '@capacitor/core'
 import { secureKeys } from '../common/storageKeys'
-import { routeStorageKey, type StorageBackend } from './storage'
+import { plainBackend, routeStorageKey, type StorageBackend } from './storage'
+
+/** What the secure store plugin offers, as far as the copy needs it. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+  removeItem(key: string): Promise<void>
+}
+
+/**
+ * Loads the secure copy of `keys`. A value an earlier build left in the plain
+ * store moves into the secure store, and no clear copy is left behind.
+ * Failures name the key only, never the value.
+ */
+export async function loadSecureCopy(store: SecureStore, plain: StorageBackend, keys: readonly string[]): Promise<StorageBackend> {
+  const copy = new Map<string, string>()
+  for (const key of keys) {
+    let value: string | null = null
+    try {
+      value = await store.getItem(key)
+    } catch {
+      // unreadable entry: absent
+    }
+    let clear: string | null = null
+    try {
+      clear = plain.getItem(key)
+      plain.removeItem(key)
+    } catch {
+      // plain store unreachable: nothing to move
+    }
+    if (value === null && clear !== null && clear !== '') {
+      value = clear
+      await store.setItem(key, clear).catch(() => console.error('secure storage: cannot move', key))
+    }
+    if (value !== null) copy.set(key, value)
+  }
+  return {
+    getItem: (k) => copy.get(k) ?? null,
+    setItem: (k, v) => {
+      copy.set(k, v)
+      store.setItem(k, v).catch(() => console.error('secure storage: cannot write', k))
+    },
+    removeItem: (k) => {
+      copy.delete(k)
+      store.removeItem(k).catch(() => console.error('secure storage: cannot remove', k))
+    },
+  }
+}
 
 export async function initSecureStorage(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return // a browser has no store safer than localStorage
   const { SecureStorage } = await import('@aparajita/capacitor-secure-storage')
-  const copy = new Map<string, string>()
-  for (const key of secureKeys) {
-    try {
-      const value = await SecureStorage.getItem(key)
-      if (value !== null) copy.set(key, value)
-    } catch {
-      // unreadable entry: absent
-    }
-  }
-  const backend: StorageBackend = {
-    getItem: (k) => copy.get(k) ?? null,
-    setItem: (k, v) => {
-      copy.set(k, v)
-      SecureStorage.setItem(k, v).catch((e: unknown) => console.error('secure storage write failed', k, e))
-    },
-    removeItem: (k) => {
-      copy.delete(k)
-      SecureStorage.removeItem(k).catch((e: unknown) => console.error('secure storage remove failed', k, e))
-    },
-  }
+  const backend = await loadSecureCopy(SecureStorage, plainBackend(), secureKeys)
   for (const key of secureKeys) routeStorageKey(key, backend)
 }

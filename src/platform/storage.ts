@@ -38,6 +38,11 @@ export function setStorageBackend(next: StorageBackend): void {
   routed.clear()
 }
 
+/** The backend of keys that are not routed elsewhere. */
+export function plainBackend(): StorageBackend {
+  return backend
+}
+
 export function routeStorageKey(key: StorageKey, to: StorageBackend): void {
   routed.set(key, to)
 }

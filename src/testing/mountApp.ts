@@ -6,7 +6,10 @@ import { api } from '../common/api'
 import { apiUrl } from '../common/apiUrl'
 import { useAppStore } from '../common/store'
 import { SERVICES_KEY } from '../common/services'
-import { launch, topPage } from '../platform/runtime'
+import { launch, resolveUrl, topPage } from '../platform/runtime'
+import { hasPageComponent } from '../platform/runtime/pages'
+import { entryRoute, pages } from '../common/config'
+import { stubPages } from './pageStubs'
 
 export interface MountedApp {
   wrapper: VueWrapper
@@ -14,8 +17,19 @@ export interface MountedApp {
   top(): HTMLElement
 }
 
-/** Mounts the frame and opens `url` (the entry tab beneath a pushed page). */
-export async function mountApp(url?: string): Promise<MountedApp> {
+export interface MountOptions {
+  /** Routes that run their real page besides the one opened; every other route runs a stand-in. */
+  realPages?: string[]
+}
+
+/**
+ * Mounts the frame and opens `url` (the entry tab beneath a pushed page). Only
+ * the opened page (and `realPages`) are real, so a test plays exactly the
+ * requests and timers of the page it is about.
+ */
+export async function mountApp(url?: string, options: MountOptions = {}): Promise<MountedApp> {
+  const real = new Set([resolveUrl(url ?? '/' + entryRoute).route, ...(options.realPages ?? [])])
+  stubPages(...pages.map((p) => p.route).filter((r) => !real.has(r) && !hasPageComponent(r)))
   const pinia = getActivePinia()!
   const wrapper = mount(RuntimeShell, {
     attachTo: document.body,

@@ -5,13 +5,17 @@ import type { UserCentrePaths } from './user'
 import type { PayPaths } from './pay'
 import type { ActivityPaths } from './activity'
 import type { GuessPaths } from './guess'
+import type { ScenePaths } from './scene'
+import type { BannerPaths } from './banner'
+import type { LoginPaths } from './login'
 
 /**
  * Every server path with its request body and reply data. Each record group
  * declares its own paths; this map joins them so that the app's `postAPI` and
  * the stand-in server's handlers are typed by the same table.
  */
-export interface ApiPaths extends UpdatePaths, PeriodPaths, PointsPaths, UserCentrePaths, PayPaths, ActivityPaths, GuessPaths {}
+export interface ApiPaths
+  extends UpdatePaths, PeriodPaths, PointsPaths, UserCentrePaths, PayPaths, ActivityPaths, GuessPaths, ScenePaths, BannerPaths, LoginPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']

@@ -14,6 +14,10 @@ export function registerPageComponent(route: string, component: Component): void
   overrides.set(route, markRaw(component))
 }
 
+export function hasPageComponent(route: string): boolean {
+  return overrides.has(route)
+}
+
 export function clearPageComponents(): void {
   overrides.clear()
 }

@@ -1,0 +1,78 @@
+// The get-code control of the account pages: one request at a time, then a
+// 60-second resend timer ("重新获取(60)" ... "重新获取(1)", then "获取验证码").
+import { reactive } from 'vue'
+import { postAPI, isOk } from './api'
+import { hideLoading, showToast, toastRefusal } from '../platform/feedback'
+import { usePageTimers } from '../platform/runtime'
+import { passRules, rules, startFormAction } from './accountForm'
+import type { VeriCodeType } from './types/login'
+import { replyMsg } from './replyFields'
+
+export const GET_CODE_TEXT = '获取验证码'
+export const RESEND_SECONDS = 60
+
+export interface VerifyCodeOptions {
+  veriCodeType: VeriCodeType
+  mobile: () => string
+  /**
+   * 'success': only a code-0 reply counts as answered; a refusal shows its text,
+   * a transport failure "系统繁忙" (the login page).
+   * 'any': every reply counts and nothing is shown (recovery, mobile change).
+   */
+  answeredBy: 'success' | 'any'
+}
+
+export function useVerifyCode(options: VerifyCodeOptions) {
+  const timers = usePageTimers()
+  const state = reactive({
+    getCodeisWaiting: false,
+    getCodeText: GET_CODE_TEXT,
+    /** A code request was answered on this page (rule R4); never cleared. */
+    isGetCode: false,
+  })
+  let timer: number | null = null
+
+  function setTimer(): void {
+    let left = RESEND_SECONDS
+    state.getCodeText = `重新获取(${left})`
+    timers.clearInterval(timer)
+    timer = timers.setInterval(() => {
+      left -= 1
+      if (left > 0) {
+        state.getCodeText = `重新获取(${left})`
+        return
+      }
+      state.getCodeText = GET_CODE_TEXT
+      state.getCodeisWaiting = false
+      timers.clearInterval(timer)
+      timer = null
+    }, 1000)
+  }
+
+  function answered(): void {
+    state.isGetCode = true
+    setTimer()
+  }
+
+  async function getCode(): Promise<void> {
+    startFormAction()
+    if (state.getCodeisWaiting) return
+    if (!passRules(rules.mobile(options.mobile()))) return
+    state.getCodeisWaiting = true
+    let reply
+    try {
+      reply = (await postAPI('users/getVeriCode', { clientType: 1, mobile: options.mobile(), veriCodeType: options.veriCodeType })).data
+    } catch {
+      hideLoading()
+      state.getCodeisWaiting = false
+      if (options.answeredBy === 'success') showToast({ title: '系统繁忙', icon: 'none', duration: 3000 })
+      return
+    }
+    hideLoading()
+    if (options.answeredBy === 'any' || isOk(reply)) return answered()
+    state.getCodeisWaiting = false
+    toastRefusal(replyMsg(reply))
+  }
+
+  return { state, getCode, setTimer }
+}

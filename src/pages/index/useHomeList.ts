@@ -1,0 +1,92 @@
+// The home lists: scenes (kept), recommended running periods with their hidden
+// countdowns, banners; and the reload once per end time when a countdown ends.
+import { nextTick } from 'vue'
+import { postAPI, isOk } from '../../common/api'
+import { countdownTo } from '../../common/countdown'
+import { hideLoading, toastNetworkError, toastRefusal } from '../../platform/feedback'
+import type { PageTimers } from '../../platform/runtime/timers'
+import type { Period } from '../../common/types/period'
+import type { HomeRow, HomeState } from './homeState'
+import { pageRows, replyMsg } from '../../common/replyFields'
+
+export const TIMEUP_RELOAD_DELAY = 1000
+export const LIST_SIZE = 20
+
+export function useHomeList(page: HomeState, timers: PageTimers) {
+  function getSceneList(): void {
+    postAPI('scene/querySceneList', { currentPage: 1, data: {}, pageSize: 10 }).then(
+      (res) => {
+        hideLoading()
+        if (isOk(res.data)) page.scenesList = pageRows(res.data.data)
+        else toastRefusal(replyMsg(res.data))
+      },
+      () => undefined, // the scene list is not shown
+    )
+  }
+
+  /** Starts every row's countdown afresh against the reply's server time. */
+  function handlerData(now: number): void {
+    for (const row of page.productList) row.isRefreshTime = false
+    void nextTick(() => {
+      for (const row of page.productList) {
+        row.endTime = countdownTo(Number(row.guessEndTime), now, [0, 0, 0])
+        row.isRefreshTime = true
+      }
+    })
+  }
+
+  function getData(): void {
+    postAPI('period/queryPeriodList', { currentPage: 1, data: { executeStatus: 1, isRecommend: 1 }, pageSize: LIST_SIZE }).then(
+      (res) => {
+        hideLoading()
+        page.isFirstLoad = false
+        page.isLoadSuccess = true
+        const reply = res.data
+        if (!isOk(reply)) return toastRefusal(replyMsg(reply))
+        const rows: Period[] = pageRows(reply.data)
+        page.productList = rows.map((r): HomeRow => ({ ...r, endTime: [0, 0, 0], isRefreshTime: false }))
+        handlerData(Number(reply.timestamp))
+      },
+      () => {
+        page.isFirstLoad = false
+        toastNetworkError()
+      },
+    )
+  }
+
+  function getBanner(): void {
+    postAPI('common/queryLunbo').then(
+      (res) => {
+        hideLoading()
+        page.isFirstLoad = false
+        page.isLoadSuccess = true
+        if (isOk(res.data)) page.sliderlist = Array.isArray(res.data.data) ? res.data.data : []
+        else toastRefusal(replyMsg(res.data))
+      },
+      () => toastNetworkError(),
+    )
+  }
+
+  /** A row's countdown ended: reload once per distinct end time. */
+  function timeup(row: HomeRow): void {
+    if (page.isFirstLoad) return
+    const end = Number(row.guessEndTime)
+    if (page.timeList.includes(end)) return
+    page.timeList.push(end)
+    timers.setTimeout(getData, TIMEUP_RELOAD_DELAY)
+  }
+
+  function load(): void {
+    getSceneList()
+    getData()
+    getBanner()
+  }
+
+  function show(): void {
+    if (page.isFirstLoad) return
+    getData()
+    if (page.sliderlist.length === 0) getBanner()
+  }
+
+  return { load, show, getData, getBanner, timeup }
+}
