@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test'
 
+// This installation has had its red packet, so no popup dims the tab bar.
+test.beforeEach(({ page }) => page.addInitScript(() => localStorage.setItem('isShowIndexRedPackage', 'true')))
+
 test('the shell opens on the first tab and the tab bar switches', async ({ page }) => {
   await page.goto('./')
   const bar = page.locator('nav.tab-bar')
