@@ -8,6 +8,7 @@ import { resetStack, clearPageComponents } from '../platform/runtime'
 import { resetLoginPush } from '../common/api'
 import { resetLaunchState } from '../common/launch'
 import { installDoubles } from './doubles'
+import { installSocketDouble } from './socket'
 import { enableAutoUnmount } from '@vue/test-utils'
 
 installFormat()
@@ -17,6 +18,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   setStorageBackend(memoryBackend())
   installDoubles()
+  installSocketDouble()
 })
 
 afterEach(() => {

@@ -1,13 +1,15 @@
 import type { UpdatePaths } from './update'
 import type { PeriodPaths } from './period'
 import type { PointsPaths } from './points'
+import type { HistoryPaths } from './history'
+import type { BiddingPaths } from './bidding'
 
 /**
  * Every server path with its request body and reply data. Each record group
  * declares its own paths; this map joins them so that the app's `postAPI` and
  * the stand-in server's handlers are typed by the same table.
  */
-export interface ApiPaths extends UpdatePaths, PeriodPaths, PointsPaths {}
+export interface ApiPaths extends UpdatePaths, PeriodPaths, PointsPaths, HistoryPaths, BiddingPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']
