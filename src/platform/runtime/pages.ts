@@ -28,7 +28,7 @@ export async function loadPageComponent(route: string): Promise<Component> {
   const override = overrides.get(route)
   if (override) return override
   const loader = loaderFor(route)
-  if (!loader) return PlaceholderPage
+  if (!loader) return markRaw(PlaceholderPage)
   const mod = await loader()
   return markRaw(mod.default)
 }
