@@ -1,0 +1,132 @@
+// The live feed of a running period: one connection of the shared socket, a
+// bounded number of failed attempts, and the four message kinds.
+import { onScopeDispose, reactive } from 'vue'
+import { apiUrl } from '../../../common/apiUrl'
+import { parseFeedMessage } from '../../../common/feedMessage'
+import { connectSocket, closeSocket, type SocketConnection } from '../../../platform/socket'
+import type { PageTimers } from '../../../platform/runtime/timers'
+import type { Period } from '../../../common/types/period'
+import type { AvgPricePoint } from '../../../common/types/history'
+import type { FeedBid } from '../../../common/types/feed'
+
+export interface FeedHost {
+  page: { periodId: string; periodData: Partial<Period> }
+  timers: PageTimers
+  /** Fades the average out and puts `value` in after `delay` ms. */
+  flashPrice(value: number, delay: number): void
+}
+
+/** What the feed hands to the column chart. */
+export interface FeedCharts {
+  /** The waiting picture goes. */
+  clearNoPrice(): void
+  updateZXChart(point: AvgPricePoint): void
+}
+
+export interface Bubble extends FeedBid {
+  id: number
+  /** It has started its glide. */
+  isShow: boolean
+  /** Vertical place in design units. */
+  top: number
+  /** Arrival, epoch ms. */
+  t: number
+}
+
+export const CONNECT_DELAY = 300
+export const RETRY_DELAY = 1500
+export const MAX_TRIES = 3
+export const SHOW_DELAY = 300
+export const FLASH_DELAY = 500
+/** A burst of bids never fills the page with more bubbles than this. */
+export const MAX_BUBBLES = 40
+
+/** A whole number from min (inclusive) to max (exclusive). */
+export const random = (min: number, max: number) => Math.floor(min + Math.random() * (max - min))
+
+export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
+  const { page, timers } = host
+  const state = reactive({ isOpenSocket: false, trySocketCount: 0, priceMsgArr: [] as Bubble[] })
+  let connection: SocketConnection | undefined
+  let connectTimer: number | null = null
+  let bubbleSeq = 0
+
+  const removeBubble = (id: number) => {
+    const i = state.priceMsgArr.findIndex((b) => b.id === id)
+    if (i >= 0) state.priceMsgArr.splice(i, 1)
+  }
+
+  function addBubble(bid: FeedBid) {
+    state.priceMsgArr.push({ id: ++bubbleSeq, userName: bid.userName, guessPrices: bid.guessPrices, isShow: false, top: random(0, 360), t: Date.now() })
+    if (state.priceMsgArr.length > MAX_BUBBLES) state.priceMsgArr.splice(0, state.priceMsgArr.length - MAX_BUBBLES)
+    timers.setTimeout(() => {
+      const next = state.priceMsgArr.find((b) => !b.isShow)
+      if (next) next.isShow = true
+    }, SHOW_DELAY)
+  }
+
+  function onMessage(text: string) {
+    console.log('收到服务器内容：' + text)
+    const msg = parseFeedMessage(text)
+    if (!msg) return
+    switch (msg.serviceId) {
+      case 1000: {
+        charts.clearNoPrice()
+        charts.updateZXChart(msg.data)
+        host.flashPrice(Number(msg.data.curAvgPrice), FLASH_DELAY)
+        break
+      }
+      case 1001:
+        addBubble(msg.data)
+        break
+      case 1004:
+        page.periodData.watchNum = Number(msg.data.num)
+        break
+      case 1005:
+        page.periodData.biddingTimes = Number(msg.data.num)
+        break
+    }
+  }
+
+  function toWebSocket() {
+    if (state.trySocketCount > MAX_TRIES) return
+    closeSocket()
+    timers.clearTimeout(connectTimer)
+    connectTimer = timers.setTimeout(() => {
+      connectTimer = null
+      const url = `${apiUrl.httpSocketBaseUrl}?periodId=${encodeURIComponent(page.periodId)}`
+      connection = connectSocket(url, {
+        onOpen: () => {
+          state.isOpenSocket = true
+          console.log('WebSocket连接已打开！')
+        },
+        onError: () => {
+          state.isOpenSocket = false
+          console.log('WebSocket连接打开失败，请检查！')
+          timers.setTimeout(() => {
+            state.trySocketCount += 1
+            toWebSocket()
+          }, RETRY_DELAY)
+        },
+        onClose: () => {
+          state.isOpenSocket = false
+        },
+        onMessage,
+      })
+    }, CONNECT_DELAY)
+  }
+
+  /** Closes this page's connection (not one another page opened since). */
+  function close() {
+    timers.clearTimeout(connectTimer)
+    connectTimer = null
+    if (connection?.isCurrent()) closeSocket()
+    state.isOpenSocket = false
+  }
+
+  onScopeDispose(close)
+
+  return { state, toWebSocket, close, removeBubble, onMessage }
+}
+
+export type LiveFeed = ReturnType<typeof useLiveFeed>
