@@ -2,7 +2,9 @@
 import type { Area } from '../routes'
 import { updateArea } from './update'
 import { pointsArea } from './points'
+import { biddingArea } from './bidding'
+import { historyArea } from './history'
 
 export function areas(): Area[] {
-  return [updateArea, pointsArea]
+  return [updateArea, pointsArea, biddingArea, historyArea]
 }

@@ -148,8 +148,12 @@ export class World {
       const scene = this.scene(product.sceneId).config
       // Three finished rounds, so history, deals and winners are not empty.
       let start = boot - 3 * (lengthMs + this.settings.gapSeconds * 1000) - ((i * 7919) % Math.max(1, lengthMs / 2))
+      let prev: PeriodRecord | undefined
       for (let round = 0; round < 3; round++) {
         const p = this.openPeriod(product, start, 20260 + round)
+        // seeded rounds follow one another; the clock must not open copies of them
+        if (prev) prev.nextPeriodId = p.periodId
+        prev = p
         for (let b = 0; b < 6; b++) {
           const bot = bots[(i + b) % bots.length]
           const price = round2(scene.priceMin + ((b * 37 + i * 11 + round * 5) % 100) / 100 * (scene.priceMax - scene.priceMin) / 3)
@@ -159,6 +163,7 @@ export class World {
       }
       // The running round started a little before boot, so demos see it run.
       const running = this.openPeriod(product, boot - ((i * 13007) % Math.max(1, lengthMs / 3)), 20263)
+      if (prev) prev.nextPeriodId = running.periodId
       const bot = bots[i % bots.length]
       this.recordBid(running, bot, round2((scene.priceMin + scene.priceMax) / 4), running.startTime + 1, `seed-${running.periodId}`, false)
     })
