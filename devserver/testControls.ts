@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify'
 import type { World } from './world/world'
 import { versionReports } from './modules/update'
 import { record, text, whole } from './routes'
+import { registerPeriodControls } from './periodControls'
 
 export function registerTestControls(app: FastifyInstance, world: World): void {
+  registerPeriodControls(app, world)
   const body = (raw: unknown) => {
     try {
       return record(typeof raw === 'string' ? JSON.parse(raw) : raw)

@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_CHANNEL?: string
   /** "demo" selects the stand-in payment provider on the web. */
   readonly VITE_PAYMENT?: string
+  /** Customer-service QQ number of the chat link. */
+  readonly VITE_SERVICE_QQ?: string
+  /** Customer-service telephone number. */
+  readonly VITE_SERVICE_PHONE?: string
 }
 
 interface ImportMeta {

@@ -2,7 +2,7 @@
 import { Area, text } from '../routes'
 import { CODE_REFUSED, refuse } from '../envelope'
 import { REST_NOTICE } from '../world/world'
-import { periodById } from '../world/periodLookup'
+import { findPeriod as periodById } from '../world/periodViews'
 
 export const MAX_PRICES = 70
 const ORDER_NO = /^[0-9a-f]{4}(-[0-9a-f]{4}){4}$/

@@ -1,7 +1,7 @@
 // period/historyList and period/periodHistoryList: the two price charts.
 import { Area } from '../routes'
 import { CODE_REFUSED, refuse } from '../envelope'
-import { periodById } from '../world/periodLookup'
+import { findPeriod as periodById } from '../world/periodViews'
 import { periodHistory, publishedAverages } from '../world/history'
 
 const UNKNOWN = '该期商品不存在'

@@ -1,6 +1,7 @@
 import type { UpdatePaths } from './update'
 import type { PeriodPaths } from './period'
 import type { PointsPaths } from './points'
+import type { GuessPaths } from './guess'
 import type { HistoryPaths } from './history'
 import type { BiddingPaths } from './bidding'
 
@@ -9,7 +10,7 @@ import type { BiddingPaths } from './bidding'
  * declares its own paths; this map joins them so that the app's `postAPI` and
  * the stand-in server's handlers are typed by the same table.
  */
-export interface ApiPaths extends UpdatePaths, PeriodPaths, PointsPaths, HistoryPaths, BiddingPaths {}
+export interface ApiPaths extends UpdatePaths, PeriodPaths, PointsPaths, GuessPaths, HistoryPaths, BiddingPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']

@@ -1,0 +1,64 @@
+// Test control: a period of a few seconds, so a test can watch it run out.
+import type { FastifyInstance } from 'fastify'
+import type { World } from './world/world'
+import type { PeriodRecord } from './world/records'
+import { record, text, whole } from './routes'
+
+export interface ShortPeriodOptions {
+  /** Length of the run, seconds. */
+  seconds: number
+  /** The product; default: the first one. */
+  productId?: string
+  /** Start this many ms from now (0: running at once). */
+  startInMs?: number
+  /** Bot bids placed right away (at the start time), each a different price. */
+  bids?: number
+}
+
+export function createShortPeriod(world: World, opts: ShortPeriodOptions): PeriodRecord {
+  const product = world.products.find((p) => p.productId === opts.productId) ?? world.products[0]
+  const start = world.now() + Math.max(0, opts.startInMs ?? 0)
+  const end = start + Math.max(1, opts.seconds) * 1000
+  const period: PeriodRecord = {
+    periodId: world.nextId(),
+    periodNo: '9' + world.nextId(),
+    productId: product.productId,
+    sceneId: product.sceneId,
+    startTime: start,
+    endTime: end,
+    settleTime: end + world.settings.confirmSeconds * 1000,
+    bids: [],
+    averages: [],
+    watchers: new Set(),
+    watchNum: 0,
+    settled: false,
+  }
+  world.periods.set(period.periodId, period)
+  const { priceMin, priceMax } = world.scene(product.sceneId).config
+  const bots = [...world.users.values()].filter((u) => u.isBot)
+  for (let i = 0; i < (opts.bids ?? 0) && bots.length; i++) {
+    const price = Math.round((priceMin + ((i + 1) * (priceMax - priceMin)) / ((opts.bids ?? 1) + 2)) * 100) / 100
+    world.recordBid(period, bots[i % bots.length], price, start + i, `short-${period.periodId}-${i}`, false)
+  }
+  return period
+}
+
+export function registerPeriodControls(app: FastifyInstance, world: World): void {
+  /** { seconds, productId?, startInMs?, bids? } → { periodId }. */
+  app.post('/__test/shortPeriod', async (req) => {
+    let raw: unknown = req.body
+    try {
+      raw = typeof raw === 'string' ? JSON.parse(raw) : raw
+    } catch {
+      raw = {}
+    }
+    const body = record(raw)
+    const period = createShortPeriod(world, {
+      seconds: whole(body.seconds) ?? 10,
+      productId: text(body.productId),
+      startInMs: whole(body.startInMs) ?? 0,
+      bids: whole(body.bids) ?? 3,
+    })
+    return { periodId: period.periodId, endTime: period.endTime }
+  })
+}
