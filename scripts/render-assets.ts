@@ -6,8 +6,9 @@ import { dirname, join } from 'node:path'
 import { chromium } from '@playwright/test'
 import { findChromium } from './chromium'
 import { footerIcons } from './assets/footer'
+import { periodChartPictures } from './assets/periodCharts'
 
-const sources: Record<string, string> = { ...footerIcons }
+const sources: Record<string, string> = { ...footerIcons, ...periodChartPictures }
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() })

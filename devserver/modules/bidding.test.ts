@@ -89,11 +89,11 @@ describe('price history', () => {
   })
 
   it('lists the averages published so far', async () => {
-    world.clockOffsetMs = running.endTime - Date.now() - 1
-    world.tick()
+    const times = world.publishTimes(running)
+    // halfway between the sixth and the seventh publication
+    world.clockOffsetMs = (times[5] + times[6]) / 2 - Date.now()
     const r = (await post('period/periodHistoryList', { id: running.periodId })) as { data: Array<{ curAvgPrice: number; createTime: number }> }
-    const times = world.publishTimes(running).filter((t) => t <= world.now())
-    expect(r.data.map((p) => p.createTime)).toEqual(times)
+    expect(r.data.map((p) => p.createTime)).toEqual(times.slice(0, 6))
     expect(r.data.every((p) => typeof p.curAvgPrice === 'number')).toBe(true)
     expect((await post('period/historyList', { id: 'x' })).code).not.toBe(0)
   })

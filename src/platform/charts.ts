@@ -14,6 +14,8 @@ export interface ChartData {
   series: ChartSeries[]
   /** Which end the visible window keeps to when the data changes. */
   scrollAlign: 'left' | 'right'
+  /** An item that must stay in view (the window then ends just after it). */
+  focusIndex?: number
 }
 
 export interface ChartSpec extends ChartData {
@@ -63,9 +65,11 @@ export function setChartLoader(next: Loader | null): void {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
 
-function windowOf(count: number, visible: number, align: 'left' | 'right') {
+function windowOf(count: number, visible: number, align: 'left' | 'right', focus?: number) {
   if (count <= visible) return { startValue: 0, endValue: Math.max(0, count - 1) }
-  return align === 'left' ? { startValue: 0, endValue: visible - 1 } : { startValue: count - visible, endValue: count - 1 }
+  let end = align === 'left' ? visible - 1 : count - 1
+  if (focus !== undefined && focus >= 0 && (focus > end || focus < end - visible + 1)) end = Math.min(count - 1, Math.max(visible - 1, focus + 1))
+  return { startValue: end - visible + 1, endValue: end }
 }
 
 function seriesOption(spec: ChartSpec, s: ChartSeries) {
@@ -78,7 +82,7 @@ function seriesOption(spec: ChartSpec, s: ChartSeries) {
 
 /** The ECharts option of a spec; exported for tests that check the mapping without a canvas. */
 export function toOption(spec: ChartSpec): EChartsCoreOption {
-  const win = windowOf(spec.categories.length, spec.visibleItems, spec.scrollAlign)
+  const win = windowOf(spec.categories.length, spec.visibleItems, spec.scrollAlign, spec.focusIndex)
   const tooltip = spec.tooltip
   return {
     animation: spec.animation,
@@ -122,7 +126,7 @@ export function toOption(spec: ChartSpec): EChartsCoreOption {
 }
 
 function dataOption(spec: ChartSpec, data: ChartData): EChartsCoreOption {
-  const win = windowOf(data.categories.length, spec.visibleItems, data.scrollAlign)
+  const win = windowOf(data.categories.length, spec.visibleItems, data.scrollAlign, data.focusIndex)
   return {
     xAxis: { data: data.categories },
     dataZoom: [win, { ...win, show: spec.scrollBar || data.categories.length > spec.visibleItems }],

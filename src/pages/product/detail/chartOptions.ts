@@ -119,6 +119,8 @@ export function columnChartSpec(categories: string[], points: AvgPricePoint[], s
     dataLabels: true,
     visibleItems: 7,
     scrollAlign: 'right',
+    // the right end may be all future slots; the newest column stays in view
+    focusIndex: points.length ? points.length - 1 : undefined,
     scrollBar,
     xAxis: { grid: false },
     yAxis: { grid: false },

@@ -99,7 +99,7 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks'>) {
     if (!columnChart) return
     const points = state.periodCurrentPriceData
     const { categories } = columnLabels({ points, scene: page.periodData.sceneConfig, guessStartTime: Number(page.periodData.guessStartTime), ended: ended(), live: true })
-    columnChart.setData({ categories, series: averageSeries(points), scrollAlign: 'right' })
+    columnChart.setData({ categories, series: averageSeries(points), scrollAlign: 'right', focusIndex: points.length - 1 })
   }
 
   /** The blocks hand over their chart boxes once drawn. */
