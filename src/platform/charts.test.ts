@@ -46,7 +46,7 @@ describe('createChart', () => {
     const labels = Array.from({ length: 9 }, (_, i) => String(i))
     handle.setData({ categories: labels, series: [{ name: '均价', color: 'red', data: [1] }], scrollAlign: 'right' })
     const update = made[0].calls[1].option as { xAxis: { data: string[] }; dataZoom: Array<{ startValue: number; endValue: number; show?: boolean }> }
-    expect(made[0].calls[1].opts).toBeUndefined()
+    expect(made[0].calls[1].opts).toEqual({ lazyUpdate: true })
     expect(update.xAxis.data).toEqual(labels)
     expect(update.dataZoom[0]).toEqual({ startValue: 2, endValue: 8 })
     expect(update.dataZoom[1].show).toBe(true)

@@ -130,7 +130,8 @@ function dataOption(spec: ChartSpec, data: ChartData): EChartsCoreOption {
   return {
     xAxis: { data: data.categories },
     dataZoom: [win, { ...win, show: spec.scrollBar || data.categories.length > spec.visibleItems }],
-    series: data.series.map((s) => seriesOption(spec, s)),
+    // merged by position: only the values change
+    series: data.series.map((s) => ({ data: s.data })),
   }
 }
 
@@ -151,7 +152,8 @@ export function createChart(el: HTMLElement, spec: ChartSpec): ChartHandle {
   return {
     setData(data) {
       current = { ...current, ...data }
-      chart?.setOption(dataOption(current, data))
+      // drawn at the next frame, outside the caller's handler
+      chart?.setOption(dataOption(current, data), { lazyUpdate: true })
     },
     dispose() {
       disposed = true

@@ -1,6 +1,6 @@
 // The live feed of a running period: one connection of the shared socket, a
 // bounded number of failed attempts, and the four message kinds.
-import { onScopeDispose, reactive } from 'vue'
+import { onScopeDispose, reactive, shallowRef } from 'vue'
 import { apiUrl } from '../../../common/apiUrl'
 import { parseFeedMessage } from '../../../common/feedMessage'
 import { connectSocket, closeSocket, type SocketConnection } from '../../../platform/socket'
@@ -46,22 +46,33 @@ export const random = (min: number, max: number) => Math.floor(min + Math.random
 
 export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
   const { page, timers } = host
-  const state = reactive({ isOpenSocket: false, trySocketCount: 0, priceMsgArr: [] as Bubble[] })
+  // bubbles change as whole lists: one update per bid however many are live
+  const bubbles = shallowRef<readonly Bubble[]>([])
+  const state = reactive({
+    isOpenSocket: false,
+    trySocketCount: 0,
+    get priceMsgArr(): readonly Bubble[] {
+      return bubbles.value
+    },
+  })
   let connection: SocketConnection | undefined
   let connectTimer: number | null = null
   let bubbleSeq = 0
 
   const removeBubble = (id: number) => {
-    const i = state.priceMsgArr.findIndex((b) => b.id === id)
-    if (i >= 0) state.priceMsgArr.splice(i, 1)
+    if (bubbles.value.some((b) => b.id === id)) bubbles.value = bubbles.value.filter((b) => b.id !== id)
   }
 
   function addBubble(bid: FeedBid) {
-    state.priceMsgArr.push({ id: ++bubbleSeq, userName: bid.userName, guessPrices: bid.guessPrices, isShow: false, top: random(0, 360), t: Date.now() })
-    if (state.priceMsgArr.length > MAX_BUBBLES) state.priceMsgArr.splice(0, state.priceMsgArr.length - MAX_BUBBLES)
+    const bubble: Bubble = { id: ++bubbleSeq, userName: bid.userName, guessPrices: bid.guessPrices, isShow: false, top: random(0, 360), t: Date.now() }
+    const list = bubbles.value
+    bubbles.value = [...(list.length >= MAX_BUBBLES ? list.slice(list.length - MAX_BUBBLES + 1) : list), bubble]
     timers.setTimeout(() => {
-      const next = state.priceMsgArr.find((b) => !b.isShow)
-      if (next) next.isShow = true
+      const i = bubbles.value.findIndex((b) => !b.isShow)
+      if (i < 0) return
+      const next = [...bubbles.value]
+      next[i] = { ...next[i], isShow: true }
+      bubbles.value = next
     }, SHOW_DELAY)
   }
 
