@@ -62,6 +62,8 @@ export function setChartLoader(next: Loader | null): void {
   loader = next ?? defaultLoader
 }
 
+type TooltipParam = { seriesName?: string; value?: unknown; name?: string }
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
 
@@ -102,7 +104,10 @@ export function toOption(spec: ChartSpec): EChartsCoreOption {
       min: spec.yAxis.min,
       max: spec.yAxis.max,
       splitNumber: spec.yAxis.splitNumber,
-      axisLabel: { fontSize: spec.fontSize, color: '#666' },
+      ...(spec.yAxis.min !== undefined && spec.yAxis.max !== undefined && spec.yAxis.splitNumber
+        ? { interval: (spec.yAxis.max - spec.yAxis.min) / spec.yAxis.splitNumber }
+        : {}),
+      axisLabel: { fontSize: spec.fontSize, color: '#666', formatter: (v: number) => String(Math.round(v * 100) / 100) },
       splitLine: { show: spec.yAxis.grid, lineStyle: { type: [spec.yAxis.dash ?? 4, spec.yAxis.dash ?? 4] } },
     },
     dataZoom: [
@@ -113,12 +118,16 @@ export function toOption(spec: ChartSpec): EChartsCoreOption {
     tooltip: tooltip
       ? {
           show: true,
-          trigger: 'item',
+          // a tap anywhere over a category picks its point: fingers are wider than markers
+          trigger: 'axis',
+          axisPointer: { type: 'line', lineStyle: { color: '#CCCCCC' } },
           triggerOn: 'click',
           confine: true,
           // the chart renders tooltip text as HTML
-          formatter: (p: { seriesName?: string; value?: unknown; name?: string }) =>
-            escapeHtml(tooltip({ name: String(p.seriesName ?? ''), value: Number(p.value) }, String(p.name ?? ''))),
+          formatter: (params: TooltipParam | TooltipParam[]) => {
+            const p = Array.isArray(params) ? params[0] : params
+            return p ? escapeHtml(tooltip({ name: String(p.seriesName ?? ''), value: Number(p.value) }, String(p.name ?? ''))) : ''
+          },
         }
       : { show: false },
     series: spec.series.map((s) => seriesOption(spec, s)),

@@ -74,7 +74,7 @@ describe('history line chart', () => {
     expect(spec.series).toEqual([{ name: '均价', color: '#FF5847', data: [88.8, 77.5] }])
     expect(spec.yAxis).toMatchObject({ min: 70, max: 90, splitNumber: 2 })
     const option = toOption(spec) as { tooltip: { formatter: (p: object) => string }; dataZoom: Array<{ startValue: number; endValue: number }> }
-    expect(option.tooltip.formatter({ seriesName: '均价', value: 88.8, name: '0012' })).toBe('0012 均价:88.8')
+    expect(option.tooltip.formatter([{ seriesName: '均价', value: 88.8, name: '0012' }])).toBe('0012 均价:88.8')
     expect(option.tooltip.formatter({ seriesName: '<img src=x onerror=alert(1)>', value: 1, name: 'a&b' })).toBe('a&amp;b &lt;img src=x onerror=alert(1)&gt;:1')
     expect(option.dataZoom[0]).toMatchObject({ startValue: 0, endValue: 1 })
   })
