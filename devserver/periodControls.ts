@@ -13,6 +13,8 @@ export interface ShortPeriodOptions {
   startInMs?: number
   /** Bot bids placed right away (at the start time), each a different price. */
   bids?: number
+  /** A bid by this user at the middle of the range, placed after the bot bids. */
+  userMobile?: string
 }
 
 export function createShortPeriod(world: World, opts: ShortPeriodOptions): PeriodRecord {
@@ -40,11 +42,13 @@ export function createShortPeriod(world: World, opts: ShortPeriodOptions): Perio
     const price = Math.round((priceMin + ((i + 1) * (priceMax - priceMin)) / ((opts.bids ?? 1) + 2)) * 100) / 100
     world.recordBid(period, bots[i % bots.length], price, start + i, `short-${period.periodId}-${i}`, false)
   }
+  const user = opts.userMobile ? world.userByMobile(opts.userMobile) : undefined
+  if (user) world.recordBid(period, user, Math.round(((priceMin + priceMax) / 2) * 100) / 100, start + (opts.bids ?? 0), `short-${period.periodId}-user`, false)
   return period
 }
 
 export function registerPeriodControls(app: FastifyInstance, world: World): void {
-  /** { seconds, productId?, startInMs?, bids? } → { periodId }. */
+  /** { seconds, productId?, startInMs?, bids?, userMobile? } → { periodId, endTime }. */
   app.post('/__test/shortPeriod', async (req) => {
     let raw: unknown = req.body
     try {
@@ -58,6 +62,7 @@ export function registerPeriodControls(app: FastifyInstance, world: World): void
       productId: text(body.productId),
       startInMs: whole(body.startInMs) ?? 0,
       bids: whole(body.bids) ?? 3,
+      userMobile: text(body.userMobile),
     })
     return { periodId: period.periodId, endTime: period.endTime }
   })

@@ -6,9 +6,9 @@ import { dirname, join } from 'node:path'
 import { chromium } from '@playwright/test'
 import { findChromium } from './chromium'
 import { footerIcons } from './assets/footer'
-import { periodChartPictures } from './assets/periodCharts'
+import { periodPictures } from './assets/period'
 
-const sources: Record<string, string> = { ...footerIcons, ...periodChartPictures }
+const sources: Record<string, string> = { ...footerIcons, ...periodPictures }
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() })
@@ -18,7 +18,9 @@ async function main() {
     const [w, h] = size ? [Number(size[1]), Number(size[2])] : [64, 64]
     await page.setViewportSize({ width: w, height: h })
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-    const png = await page.locator('svg').screenshot({ omitBackground: true })
+    const png = out.endsWith('.jpg')
+      ? await page.locator('svg').screenshot({ type: 'jpeg', quality: 85 })
+      : await page.locator('svg').screenshot({ omitBackground: true })
     const file = join('public', out)
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, png)

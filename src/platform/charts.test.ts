@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createChart, setChartLoader, type ChartSpec } from './charts'
 
@@ -33,8 +33,6 @@ const spec = (categories: string[]): ChartSpec => ({
   xAxis: { grid: false },
   yAxis: { grid: false },
 })
-
-afterEach(() => setChartLoader(null))
 
 describe('createChart', () => {
   it('draws once loaded and updates in place, scrolled to the newest item', async () => {

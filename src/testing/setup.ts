@@ -9,6 +9,7 @@ import { resetLoginPush } from '../common/api'
 import { resetLaunchState } from '../common/launch'
 import { installDoubles } from './doubles'
 import { installSocketDouble } from './socket'
+import { installChartDouble } from './charts'
 import { enableAutoUnmount } from '@vue/test-utils'
 
 installFormat()
@@ -19,6 +20,7 @@ beforeEach(() => {
   setStorageBackend(memoryBackend())
   installDoubles()
   installSocketDouble()
+  installChartDouble()
 })
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../../testing/mountApp'
 import { ok, transport } from '../../../testing/doubles'
@@ -49,7 +49,6 @@ beforeEach(async () => {
   await vi.advanceTimersByTimeAsync(0)
   await flushPromises()
 })
-afterEach(() => setChartLoader(null))
 
 const text = (sel: string) => app.top().querySelector(sel)?.textContent?.trim()
 const columns = () => drawn.filter((d) => (d.options[0]?.series as Array<{ type: string }>)[0]?.type === 'bar')

@@ -17,6 +17,8 @@ export const WATCH_DELAY = 1000
 export const WINNERS_DELAY = 2000
 export const POLL_FLASH_DELAY = 400
 export const MY_ORDERS_URL = '/pages/order/order?state=1'
+/** A success that carries no period is shown like a refusal. */
+export const NO_PERIOD = '暂无本期商品信息'
 
 /** Called when a poll's answer brings the state the page already holds. */
 export type UnchangedCallback = (state: number) => void
@@ -103,7 +105,7 @@ export function usePeriodState(ctx: DetailContext, deps: PeriodStateDeps) {
         const reply = res.data
         if (!isOk(reply)) return refusalOf(reply)
         const period = periodOf(reply)
-        if (!period) return toastRefusal(reply.msg && reply.msg !== 'success' ? reply.msg : '暂无本期商品信息')
+        if (!period) return toastRefusal(NO_PERIOD)
         const held = Number(page.periodData.executeStatus)
         if (unchanged && held && Number(period.executeStatus) === held) return unchanged(held)
         apply(reply, period, !!unchanged)
