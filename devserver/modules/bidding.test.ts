@@ -82,7 +82,7 @@ describe('price history', () => {
   it('lists finished rounds oldest first with their bounds and the latest one', async () => {
     const r = (await post('period/historyList', { id: running.periodId })) as { code: number; data: { list: Array<{ periodNo: string; lastAvgPrice: number }>; minmax: { minPrice: number; maxPrice: number }; newPeriodLotteryInfo: unknown } }
     expect(r.code).toBe(0)
-    expect(r.data.list.map((row) => row.periodNo)).toEqual(['20260', '20261', '20262'])
+    expect(r.data.list.map((row) => row.periodNo)).toEqual(['20270101', '20270102', '20270103'])
     const prices = r.data.list.map((row) => row.lastAvgPrice)
     expect(r.data.minmax).toEqual({ minPrice: Math.min(...prices), maxPrice: Math.max(...prices) })
     expect(r.data.newPeriodLotteryInfo).toEqual(r.data.list[2])

@@ -150,7 +150,7 @@ export class World {
       let start = boot - 3 * (lengthMs + this.settings.gapSeconds * 1000) - ((i * 7919) % Math.max(1, lengthMs / 2))
       let prev: PeriodRecord | undefined
       for (let round = 0; round < 3; round++) {
-        const p = this.openPeriod(product, start, 20260 + round)
+        const p = this.openPeriod(product, start, 20270101 + round)
         // seeded rounds follow one another; the clock must not open copies of them
         if (prev) prev.nextPeriodId = p.periodId
         prev = p
@@ -162,7 +162,7 @@ export class World {
         start = p.endTime + this.settings.gapSeconds * 1000
       }
       // The running round started a little before boot, so demos see it run.
-      const running = this.openPeriod(product, boot - ((i * 13007) % Math.max(1, lengthMs / 3)), 20263)
+      const running = this.openPeriod(product, boot - ((i * 13007) % Math.max(1, lengthMs / 3)), 20270104)
       if (prev) prev.nextPeriodId = running.periodId
       const bot = bots[i % bots.length]
       this.recordBid(running, bot, round2((scene.priceMin + scene.priceMax) / 4), running.startTime + 1, `seed-${running.periodId}`, false)
