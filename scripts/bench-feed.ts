@@ -134,8 +134,10 @@ async function main() {
       const w = window as unknown as { __feedTimes: number[]; __longTasks: Array<{ start: number; duration: number }>; __averageAt: number[] }
       const long = w.__longTasks.filter((t) => t.duration > 50)
       // a long task that starts within 100 ms after an average arrived
-      const nearAverage = long.filter((t) => w.__averageAt.some((a) => t.start - a > -5 && t.start - a < 100)).length
-      return { times: [...w.__feedTimes], longTasks: w.__longTasks.map((t) => t.duration), nearAverage, bubbles: document.querySelectorAll('.bid-bubble').length }
+      // the average each long task follows within 100 ms (1-based; 0: none)
+      const which = long.map((t) => w.__averageAt.findIndex((a) => t.start - a > -5 && t.start - a < 100) + 1).filter((n) => n > 0)
+      const nearAverage = which.length
+      return { times: [...w.__feedTimes], longTasks: w.__longTasks.map((t) => t.duration), nearAverage, which, bubbles: document.querySelectorAll('.bid-bubble').length }
     })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     // let the last glides finish before weighing the heap
@@ -146,7 +148,7 @@ async function main() {
     const over50 = result.longTasks.filter((d) => d > 50)
     console.log(`bids sent: ${n} in ${DRIVE_MS / 1000} s (${BIDS_PER_SECOND}/s), averages every ${AVERAGE_EVERY_MS / 1000} s, CPU throttled ${THROTTLE}x`)
     console.log(`feed messages handled: ${result.times.length}`)
-    console.log(`long tasks over 50 ms: ${over50.length}${over50.length ? ` (longest ${Math.max(...over50).toFixed(0)} ms; ${result.nearAverage} right after an average)` : ''}`)
+    console.log(`long tasks over 50 ms: ${over50.length}${over50.length ? ` (longest ${Math.max(...over50).toFixed(0)} ms; ${result.nearAverage} right after an average: n° ${result.which.join(', ')})` : ''}`)
     console.log(`feed handler p95: ${p95(result.times).toFixed(3)} ms (max ${Math.max(0, ...result.times).toFixed(3)} ms)`)
     console.log(`live bubbles at the end: ${result.bubbles} (10 s later: ${bubblesAfter})`)
     console.log(`JS heap growth after GC: ${((heapAfter - heapBefore) / 1024 / 1024).toFixed(2)} MB (${(heapBefore / 1024 / 1024).toFixed(1)} -> ${(heapAfter / 1024 / 1024).toFixed(1)} MB)`)
