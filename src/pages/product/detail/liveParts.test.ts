@@ -106,6 +106,25 @@ describe('the period page with its live parts', () => {
     expect(transport.calls('guess/guessPrice')[0].body).toMatchObject({ guessPrices: 66.6, periodId: '7' })
   })
 
+  it('the batch sheet opens 100 ms after the tap, takes quick fills and closes on its mask', async () => {
+    app.top().querySelector<HTMLButtonElement>('.bid-controls__batch')!.click()
+    await vi.advanceTimersByTimeAsync(99)
+    const sheet = () => document.querySelector<HTMLElement>('.batch-sheet')
+    expect(sheet()?.style.display ?? 'none').toBe('none')
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+    expect(sheet()!.style.display).not.toBe('none')
+    expect(sheet()!.textContent).toContain('出价范围1~100')
+    const quick = Array.from(sheet()!.querySelectorAll('button')).find((b) => b.textContent === '随机出价10次')!
+    quick.click()
+    await flushPromises()
+    expect(sheet()!.querySelector('textarea')!.value.split(',')).toHaveLength(10)
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(400)
+    expect(sheet()!.style.display).toBe('none')
+  })
+
   it('back press closes the feed and closing the page disposes the charts', async () => {
     await vi.advanceTimersByTimeAsync(300)
     sockets.last().open()
