@@ -11,7 +11,12 @@ import { sceneArea } from './scene'
 import { periodListArea } from './periodList'
 import { commonArea } from './common'
 import { usersArea } from './users'
+import { biddingArea } from './bidding'
+import { historyArea } from './history'
 
 export function areas(): Area[] {
-  return [updateArea, pointsArea, payArea, activityArea, userCentreArea, periodDetailArea, guessRecordsArea, sceneArea, periodListArea, commonArea, usersArea]
+  return [
+    updateArea, pointsArea, payArea, activityArea, userCentreArea, periodDetailArea, guessRecordsArea,
+    sceneArea, periodListArea, commonArea, usersArea, biddingArea, historyArea,
+  ]
 }

@@ -153,7 +153,7 @@ export class World {
       // each seeded round names its successor, or the ticker would open a second one
       let previous: PeriodRecord | undefined
       for (let round = 0; round < 3; round++) {
-        const p = this.openPeriod(product, start, 20260 + round)
+        const p = this.openPeriod(product, start, 20270101 + round)
         if (previous) previous.nextPeriodId = p.periodId
         previous = p
         for (let b = 0; b < 6; b++) {
@@ -164,7 +164,7 @@ export class World {
         start = p.endTime + this.settings.gapSeconds * 1000
       }
       // The running round started a little before boot, so demos see it run.
-      const running = this.openPeriod(product, boot - ((k * 13007) % Math.max(1, lengthMs / 3)), 20263)
+      const running = this.openPeriod(product, boot - ((k * 13007) % Math.max(1, lengthMs / 3)), 20270104)
       if (previous) previous.nextPeriodId = running.periodId
       const bot = bots[i % bots.length]
       this.recordBid(running, bot, round2((scene.priceMin + scene.priceMax) / 4), running.startTime + 1, `seed-${running.periodId}`, false)

@@ -8,6 +8,8 @@ import { resetStack, clearPageComponents } from '../platform/runtime'
 import { resetLoginPush } from '../common/api'
 import { resetLaunchState } from '../common/launch'
 import { installDoubles } from './doubles'
+import { installSocketDouble } from './socket'
+import { installChartDouble } from './charts'
 import { enableAutoUnmount } from '@vue/test-utils'
 
 installFormat()
@@ -17,6 +19,8 @@ beforeEach(() => {
   setActivePinia(createPinia())
   setStorageBackend(memoryBackend())
   installDoubles()
+  installSocketDouble()
+  installChartDouble()
 })
 
 afterEach(() => {

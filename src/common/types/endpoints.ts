@@ -8,6 +8,8 @@ import type { GuessPaths } from './guess'
 import type { ScenePaths } from './scene'
 import type { BannerPaths } from './banner'
 import type { LoginPaths } from './login'
+import type { HistoryPaths } from './history'
+import type { BiddingPaths } from './bidding'
 
 /**
  * Every server path with its request body and reply data. Each record group
@@ -15,7 +17,8 @@ import type { LoginPaths } from './login'
  * the stand-in server's handlers are typed by the same table.
  */
 export interface ApiPaths
-  extends UpdatePaths, PeriodPaths, PointsPaths, UserCentrePaths, PayPaths, ActivityPaths, GuessPaths, ScenePaths, BannerPaths, LoginPaths {}
+  extends UpdatePaths, PeriodPaths, PointsPaths, UserCentrePaths, PayPaths, ActivityPaths, GuessPaths, ScenePaths, BannerPaths, LoginPaths,
+    HistoryPaths, BiddingPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']

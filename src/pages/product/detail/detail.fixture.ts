@@ -42,6 +42,8 @@ export function scriptQuiet(winners: WinInfo[] = []): void {
   transport.on('guess/newGuessResult', ok({ data: [] }))
   transport.on('guess/queryMyPeriodGuess', ok({ data: [], totalCount: 0 }))
   transport.on('period/panicBuyingRecord', ok({ data: [], totalCount: 0 }))
+  transport.on('period/historyList', ok({ list: [] }))
+  transport.on('period/periodHistoryList', ok([]))
 }
 
 /** The period answer at the fake clock's now. */

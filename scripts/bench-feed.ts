@@ -1,0 +1,165 @@
+// Benchmark of the period page under a busy live feed (not part of the tests):
+// Chromium with 4x CPU throttling, 50 bids a second for 20 seconds and an
+// average every 2 seconds. Prints long tasks, the feed handler's p95 time,
+// live bubbles at the end and the JS heap growth after a forced collection.
+//   npm run bench:feed
+import { execFileSync } from 'node:child_process'
+import { createServer } from 'node:net'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { chromium } from '@playwright/test'
+import { findChromium } from './chromium'
+import { startServer } from '../devserver/server'
+import { testSettings } from '../devserver/settings'
+import { createShortPeriod } from '../devserver/periodControls'
+
+const BIDS_PER_SECOND = 50
+const DRIVE_MS = 20_000
+const AVERAGE_EVERY_MS = 2_000
+const THROTTLE = 4
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer()
+    s.once('error', reject)
+    s.listen(0, '127.0.0.1', () => {
+      const address = s.address()
+      const port = typeof address === 'object' && address ? address.port : 0
+      s.close(() => resolve(port))
+    })
+  })
+}
+
+const p95 = (values: number[]) => {
+  if (!values.length) return 0
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)]
+}
+
+// Runs in the page before the app: times every feed handler call and keeps long tasks.
+function instrument() {
+  const w = window as unknown as { __feedTimes: number[]; __longTasks: Array<{ start: number; duration: number }>; __averageAt: number[] }
+  w.__feedTimes = []
+  w.__longTasks = []
+  w.__averageAt = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration })
+  }).observe({ type: 'longtask', buffered: true })
+  const desc = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage')!
+  Object.defineProperty(WebSocket.prototype, 'onmessage', {
+    configurable: true,
+    get() {
+      return desc.get!.call(this)
+    },
+    set(fn: ((ev: MessageEvent) => void) | null) {
+      desc.set!.call(
+        this,
+        fn &&
+          function (this: WebSocket, ev: MessageEvent) {
+            const t = performance.now()
+            if (typeof ev.data === 'string' && ev.data.includes('"serviceId":1000')) w.__averageAt.push(t)
+            try {
+              fn.call(this, ev)
+            } finally {
+              w.__feedTimes.push(performance.now() - t)
+            }
+          },
+      )
+    },
+  })
+  localStorage.setItem('isGuide', 'true')
+}
+
+async function main() {
+  const wsPort = await freePort()
+  const outDir = mkdtempSync(join(tmpdir(), 'tovarri-bench-'))
+  console.log('building the app for the bench feed port', wsPort, '...')
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_SOCKET_URL: `ws://127.0.0.1:${wsPort}` },
+  })
+  const server = await startServer(testSettings({ staticDir: outDir, wsPort, periodSeconds: 600 }))
+  const { world, feed } = server
+  const period = createShortPeriod(world, { seconds: 600, bids: 3 })
+  const bots = [...world.users.values()].filter((u) => u.isBot)
+  const browser = await chromium.launch({ executablePath: findChromium() })
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 })
+    await page.addInitScript(instrument)
+    const cdp = await page.context().newCDPSession(page)
+    await page.goto(`${server.httpUrl}/#/pages/product/detail?periodId=${period.periodId}`)
+    await page.locator('.bid-controls').waitFor()
+    while (feed.watchers(period.periodId) === 0) await page.waitForTimeout(50)
+    await page.locator('.average-chart').scrollIntoViewIfNeeded()
+    await page.waitForTimeout(1500)
+
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize
+    }
+    const heapBefore = await heap()
+    await page.evaluate(() => {
+      const w = window as unknown as { __feedTimes: number[]; __longTasks: unknown[]; __averageAt: number[] }
+      w.__feedTimes.length = 0
+      w.__longTasks.length = 0
+      w.__averageAt.length = 0
+    })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+
+    let n = 0
+    let avg = 50
+    const started = Date.now()
+    await new Promise<void>((done) => {
+      const bidTimer = setInterval(() => {
+        const due = Math.floor(((Date.now() - started) / 1000) * BIDS_PER_SECOND)
+        while (n < due && n < (DRIVE_MS / 1000) * BIDS_PER_SECOND) {
+          const price = Math.round((10 + Math.random() * 80) * 100) / 100
+          world.recordBid(period, bots[n % bots.length], price, world.now(), `bench-${n}`, false)
+          n++
+        }
+        if (Date.now() - started >= DRIVE_MS) {
+          clearInterval(bidTimer)
+          clearInterval(avgTimer)
+          done()
+        }
+      }, 10)
+      const avgTimer = setInterval(() => {
+        avg = Math.round((avg + (Math.random() - 0.5) * 4) * 100) / 100
+        feed.send(period.periodId, { serviceId: 1000, data: { curAvgPrice: avg, createTime: world.now() } })
+      }, AVERAGE_EVERY_MS)
+    })
+    await page.waitForTimeout(1000)
+    const result = await page.evaluate(() => {
+      const w = window as unknown as { __feedTimes: number[]; __longTasks: Array<{ start: number; duration: number }>; __averageAt: number[] }
+      const long = w.__longTasks.filter((t) => t.duration > 50)
+      // a long task that starts within 100 ms after an average arrived
+      // the average each long task follows within 100 ms (1-based; 0: none)
+      const which = long.map((t) => w.__averageAt.findIndex((a) => t.start - a > -5 && t.start - a < 100) + 1).filter((n) => n > 0)
+      const nearAverage = which.length
+      return { times: [...w.__feedTimes], longTasks: w.__longTasks.map((t) => t.duration), nearAverage, which, bubbles: document.querySelectorAll('.bid-bubble').length }
+    })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    // let the last glides finish before weighing the heap
+    await page.waitForTimeout(10_000)
+    const heapAfter = await heap()
+    const bubblesAfter = await page.locator('.bid-bubble').count()
+
+    const over50 = result.longTasks.filter((d) => d > 50)
+    console.log(`bids sent: ${n} in ${DRIVE_MS / 1000} s (${BIDS_PER_SECOND}/s), averages every ${AVERAGE_EVERY_MS / 1000} s, CPU throttled ${THROTTLE}x`)
+    console.log(`feed messages handled: ${result.times.length}`)
+    console.log(`long tasks over 50 ms: ${over50.length}${over50.length ? ` (longest ${Math.max(...over50).toFixed(0)} ms; ${result.nearAverage} right after an average: n° ${result.which.join(', ')})` : ''}`)
+    console.log(`feed handler p95: ${p95(result.times).toFixed(3)} ms (max ${Math.max(0, ...result.times).toFixed(3)} ms)`)
+    console.log(`live bubbles at the end: ${result.bubbles} (10 s later: ${bubblesAfter})`)
+    console.log(`JS heap growth after GC: ${((heapAfter - heapBefore) / 1024 / 1024).toFixed(2)} MB (${(heapBefore / 1024 / 1024).toFixed(1)} -> ${(heapAfter / 1024 / 1024).toFixed(1)} MB)`)
+  } finally {
+    await browser.close()
+    await server.close()
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err)
+  process.exit(1)
+})

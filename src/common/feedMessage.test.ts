@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { parseFeedMessage } from './feedMessage'
+
+describe('parseFeedMessage', () => {
+  it.each([
+    ['{"serviceId":1000,"data":{"curAvgPrice":88.5,"createTime":1}}', { serviceId: 1000, data: { curAvgPrice: 88.5, createTime: 1 } }],
+    ['{"serviceId":"1001","data":{"userName":"a","guessPrices":"1.5"}}', { serviceId: 1001, data: { userName: 'a', guessPrices: '1.5' } }],
+    ['{"serviceId":1004,"data":{"num":12}}', { serviceId: 1004, data: { num: 12 } }],
+    ['{"serviceId":1005,"data":{"num":3}}', { serviceId: 1005, data: { num: 3 } }],
+  ])('reads %s', (text, expected) => {
+    expect(parseFeedMessage(text)).toEqual(expected)
+  })
+
+  it.each([
+    ['not json', 'hello'],
+    ['an unknown kind', '{"serviceId":1002,"data":{}}'],
+    ['no kind', '{"data":{"num":1}}'],
+    ['an empty kind', '{"serviceId":"","data":{"num":1}}'],
+    ['a payload that is no record', '{"serviceId":1004,"data":12}'],
+    ['a list', '[1000]'],
+    ['a bare number', '1000'],
+  ])('drops %s', (_what, text) => {
+    expect(parseFeedMessage(text)).toBeNull()
+  })
+})

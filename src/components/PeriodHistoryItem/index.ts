@@ -1,0 +1,2 @@
+export { default as PeriodHistoryItem } from './PeriodHistoryItem.vue'
+export type { HistoryTitle } from './types'

@@ -1,0 +1,151 @@
+// Single and batch bids: the price input, the batch sheet and the bid flow
+// (prices, login, balance, cost, post, answer).
+import { inject, provide, reactive, type InjectionKey } from 'vue'
+import { postAPI, isOk } from '../../../common/api'
+import { getUUID } from '../../../common/uuid'
+import { getStorage } from '../../../platform/storage'
+import { navigateTo } from '../../../platform/runtime'
+import type { PageTimers } from '../../../platform/runtime/timers'
+import { hideLoading, showToast, toastNetworkError, toastRefusal } from '../../../platform/feedback'
+import type { Period } from '../../../common/types/period'
+import type { ApiReply } from '../../../common/types/api'
+import { FILTER_DELAY, filterBatchText, leadingNumber, parseBatch, quickFill, random2, type BatchEntry } from './bidRules'
+
+/** What bidding needs of the period page. */
+export interface BiddingHost {
+  page: { periodId: string; periodData: Partial<Period>; minRandomPrice: number; maxRandomPrice: number }
+  timers: PageTimers
+  /** Loads the user's bids again, without opening the win popup. */
+  reloadMyBids(): void
+}
+
+export interface BiddingState {
+  /** Text of the price input. */
+  numberPrice: string
+  /** Text of the batch area. */
+  textBatchPrice: string
+  /** A filter rewrite of the batch text is pending. */
+  isSetChange: boolean
+  /** The batch sheet is open. */
+  showPay: boolean
+  /** The last parsed batch. */
+  batchPrice: BatchEntry[]
+}
+
+export const LOGIN_PAGE = '/pages/login/login'
+export const STORE_PAGE = '/pages/product/store'
+export const NEED_POSITIVE = '请输入大于0的数字'
+const OPEN_SHEET_DELAY = 100
+const RELOAD_BIDS_DELAY = 1500
+
+// a reply may be text when the body was not JSON
+const msgOf = (reply: unknown) => (reply && typeof reply === 'object' ? (reply as Partial<ApiReply>).msg : undefined)
+
+export type Bidding = ReturnType<typeof createBidding>
+
+function createBidding(host: BiddingHost) {
+  const { page, timers } = host
+  const state = reactive<BiddingState>({ numberPrice: '', textBatchPrice: '', isSetChange: false, showPay: false, batchPrice: [] })
+
+  const toRandPrice = () => {
+    state.numberPrice = random2(page.minRandomPrice, page.maxRandomPrice)
+  }
+  const toPopPrice = () => void timers.setTimeout(() => (state.showPay = true), OPEN_SHEET_DELAY)
+  const hidePop = () => {
+    state.showPay = false
+  }
+  const clearPriceText = () => {
+    state.textBatchPrice = ''
+  }
+
+  /** On every input event of the batch area. */
+  const batchPriceChange = (value: string) => {
+    if (value === '' || state.isSetChange) return
+    state.isSetChange = true
+    timers.setTimeout(() => {
+      state.textBatchPrice = filterBatchText(value)
+      state.isSetChange = false
+    }, FILTER_DELAY)
+  }
+
+  const btnBatchPrice = (n: number) => {
+    state.textBatchPrice = quickFill(state.textBatchPrice, n, page.maxRandomPrice)
+  }
+
+  /** The balance, or null when the request failed in transport. */
+  async function getMyPoints(): Promise<number | null> {
+    try {
+      const res = await postAPI('points/detail')
+      const reply = res.data
+      if (isOk(reply)) return Number(reply.data?.points) || 0
+      toastRefusal(msgOf(reply))
+      return 0
+    } catch {
+      return null
+    }
+  }
+
+  async function userToPrice(isBatch = false, entries: BatchEntry[] = []): Promise<void> {
+    let guessPrices: number | string
+    let count: number
+    if (isBatch) {
+      const prices = entries.map((e) => Number(e.price) || 0)
+      if (prices.some((p) => p <= 0)) return showToast({ title: NEED_POSITIVE, icon: 'none' })
+      guessPrices = prices.join(',')
+      count = entries.length
+    } else {
+      const n = leadingNumber(state.numberPrice) ?? 0
+      if (!(n > 0)) return showToast({ title: NEED_POSITIVE, icon: 'none', duration: 3000 })
+      guessPrices = n
+      count = 1
+    }
+    if (!getStorage('token')) {
+      void navigateTo(LOGIN_PAGE)
+      return
+    }
+    const balance = await getMyPoints()
+    if (balance === null) return
+    const cost = count * (Math.trunc(Number(page.periodData.sceneConfig?.pointsNum)) || 0)
+    if (cost > balance) {
+      if (isBatch) hidePop()
+      void navigateTo(STORE_PAGE)
+      return
+    }
+    try {
+      const res = await postAPI('guess/guessPrice', { guessPrices, outOrderNo: getUUID(), periodId: page.periodId })
+      hideLoading()
+      if (isBatch) hidePop()
+      if (!isOk(res.data)) return toastRefusal(msgOf(res.data))
+      showToast({ title: '出价成功', icon: 'success', duration: 1000 })
+      state.numberPrice = ''
+      state.textBatchPrice = ''
+      timers.setTimeout(() => host.reloadMyBids(), RELOAD_BIDS_DELAY)
+    } catch {
+      toastNetworkError()
+    }
+  }
+
+  const batchToPrice = () => {
+    const parsed = parseBatch(state.textBatchPrice)
+    if (!parsed.ok) return showToast({ title: parsed.message, icon: 'none' })
+    state.batchPrice = parsed.entries
+    return userToPrice(true, parsed.entries)
+  }
+
+  return { state, toRandPrice, toPopPrice, hidePop, clearPriceText, batchPriceChange, btnBatchPrice, batchToPrice, userToPrice, getMyPoints }
+}
+
+const BIDDING_KEY: InjectionKey<Bidding> = Symbol('bidding')
+
+/** Creates the page's bidding and hands it to the bid bar and the batch sheet. */
+export function useBidding(host: BiddingHost): Bidding {
+  const bidding = createBidding(host)
+  provide(BIDDING_KEY, bidding)
+  return bidding
+}
+
+export function injectBidding(): Bidding {
+  const b = inject(BIDDING_KEY, null)
+  if (!b) throw new Error('injectBidding() works only below useBidding()')
+  return b
+}

@@ -1,0 +1,143 @@
+// The live feed of a running period: one connection of the shared socket, a
+// bounded number of failed attempts, and the four message kinds.
+import { onScopeDispose, reactive, shallowRef } from 'vue'
+import { apiUrl } from '../../../common/apiUrl'
+import { parseFeedMessage } from '../../../common/feedMessage'
+import { connectSocket, closeSocket, type SocketConnection } from '../../../platform/socket'
+import type { PageTimers } from '../../../platform/runtime/timers'
+import type { Period } from '../../../common/types/period'
+import type { AvgPricePoint } from '../../../common/types/history'
+import type { FeedBid } from '../../../common/types/feed'
+
+export interface FeedHost {
+  page: { periodId: string; periodData: Partial<Period> }
+  timers: PageTimers
+  /** Fades the average out and puts `value` in after `delay` ms. */
+  flashPrice(value: number, delay: number): void
+}
+
+/** What the feed hands to the column chart. */
+export interface FeedCharts {
+  /** The waiting picture goes. */
+  clearNoPrice(): void
+  updateZXChart(point: AvgPricePoint): void
+}
+
+export interface Bubble extends FeedBid {
+  id: number
+  /** It has started its glide. */
+  isShow: boolean
+  /** Vertical place in design units. */
+  top: number
+  /** Arrival, epoch ms. */
+  t: number
+}
+
+export const CONNECT_DELAY = 300
+export const RETRY_DELAY = 1500
+export const MAX_TRIES = 3
+export const SHOW_DELAY = 300
+export const FLASH_DELAY = 500
+/** A burst of bids never fills the page with more bubbles than this. */
+export const MAX_BUBBLES = 40
+
+/** A whole number from min (inclusive) to max (exclusive). */
+export const random = (min: number, max: number) => Math.floor(min + Math.random() * (max - min))
+
+export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
+  const { page, timers } = host
+  // bubbles change as whole lists: one update per bid however many are live
+  const bubbles = shallowRef<readonly Bubble[]>([])
+  const state = reactive({
+    isOpenSocket: false,
+    trySocketCount: 0,
+    get priceMsgArr(): readonly Bubble[] {
+      return bubbles.value
+    },
+  })
+  let connection: SocketConnection | undefined
+  let connectTimer: number | null = null
+  let bubbleSeq = 0
+
+  const removeBubble = (id: number) => {
+    if (bubbles.value.some((b) => b.id === id)) bubbles.value = bubbles.value.filter((b) => b.id !== id)
+  }
+
+  function addBubble(bid: FeedBid) {
+    const bubble: Bubble = { id: ++bubbleSeq, userName: bid.userName, guessPrices: bid.guessPrices, isShow: false, top: random(0, 360), t: Date.now() }
+    const list = bubbles.value
+    bubbles.value = [...(list.length >= MAX_BUBBLES ? list.slice(list.length - MAX_BUBBLES + 1) : list), bubble]
+    timers.setTimeout(() => {
+      const i = bubbles.value.findIndex((b) => !b.isShow)
+      if (i < 0) return
+      const next = [...bubbles.value]
+      next[i] = { ...next[i], isShow: true }
+      bubbles.value = next
+    }, SHOW_DELAY)
+  }
+
+  function onMessage(text: string) {
+    console.log('收到服务器内容：' + text)
+    const msg = parseFeedMessage(text)
+    if (!msg) return
+    switch (msg.serviceId) {
+      case 1000: {
+        charts.clearNoPrice()
+        charts.updateZXChart(msg.data)
+        host.flashPrice(Number(msg.data.curAvgPrice), FLASH_DELAY)
+        break
+      }
+      case 1001:
+        addBubble(msg.data)
+        break
+      case 1004:
+        page.periodData.watchNum = Number(msg.data.num)
+        break
+      case 1005:
+        page.periodData.biddingTimes = Number(msg.data.num)
+        break
+    }
+  }
+
+  function toWebSocket() {
+    if (state.trySocketCount > MAX_TRIES) return
+    closeSocket()
+    timers.clearTimeout(connectTimer)
+    connectTimer = timers.setTimeout(() => {
+      connectTimer = null
+      const url = `${apiUrl.httpSocketBaseUrl}?periodId=${encodeURIComponent(page.periodId)}`
+      connection = connectSocket(url, {
+        onOpen: () => {
+          state.isOpenSocket = true
+          console.log('WebSocket连接已打开！')
+        },
+        onError: () => {
+          state.isOpenSocket = false
+          console.log('WebSocket连接打开失败，请检查！')
+          timers.setTimeout(() => {
+            state.trySocketCount += 1
+            toWebSocket()
+          }, RETRY_DELAY)
+        },
+        onClose: () => {
+          state.isOpenSocket = false
+        },
+        onMessage,
+      })
+    }, CONNECT_DELAY)
+  }
+
+  /** Closes this page's connection (not one another page opened since). */
+  function close() {
+    timers.clearTimeout(connectTimer)
+    connectTimer = null
+    if (connection?.isCurrent()) closeSocket()
+    state.isOpenSocket = false
+  }
+
+  onScopeDispose(close)
+
+  return { state, toWebSocket, close, removeBubble, onMessage }
+}
+
+export type LiveFeed = ReturnType<typeof useLiveFeed>

@@ -1,0 +1,173 @@
+// The chart facility: scrollable line and column charts on a canvas, with
+// tooltips and in-place data updates, drawn by ECharts. The library is loaded
+// on the first chart, so only a page that draws one pays for it.
+import type { EChartsCoreOption } from 'echarts/core'
+
+export interface ChartSeries {
+  name: string
+  color: string
+  data: number[]
+}
+
+export interface ChartData {
+  categories: string[]
+  series: ChartSeries[]
+  /** Which end the visible window keeps to when the data changes. */
+  scrollAlign: 'left' | 'right'
+  /** An item that must stay in view (the window then ends just after it). */
+  focusIndex?: number
+}
+
+export interface ChartSpec extends ChartData {
+  type: 'line' | 'column'
+  width: number
+  height: number
+  fontSize: number
+  background: string
+  animation: boolean
+  /** Values written on the points or columns. */
+  dataLabels: boolean
+  /** Point markers (line charts). */
+  points?: boolean
+  /** Categories visible at once; the rest scroll horizontally. */
+  visibleItems: number
+  scrollBar: boolean
+  xAxis: { grid: boolean; gridColor?: string; ticks?: boolean }
+  yAxis: { grid: boolean; dash?: number; splitNumber?: number; min?: number; max?: number }
+  /** Column width, px. */
+  columnWidth?: number
+  /** Text of the tooltip for a touched point; no tooltip when absent. Shown as text. */
+  tooltip?: (item: { name: string; value: number }, category: string) => string
+}
+
+export interface ChartHandle {
+  /** Replaces categories and series in place and scrolls to the given end. */
+  setData(data: ChartData): void
+  dispose(): void
+}
+
+interface EChartsLike {
+  setOption(option: EChartsCoreOption, opts?: { notMerge?: boolean; lazyUpdate?: boolean }): void
+  dispose(): void
+}
+
+type InitChart = (el: HTMLElement, theme: null, opts: { renderer: 'canvas'; width: number; height: number }) => EChartsLike
+type Loader = () => Promise<InitChart>
+
+const defaultLoader: Loader = async () => (await import('./echartsKit')).init as unknown as InitChart
+let loader: Loader = defaultLoader
+
+/** Test seam: draw into a double instead of a canvas. */
+export function setChartLoader(next: Loader | null): void {
+  loader = next ?? defaultLoader
+}
+
+type TooltipParam = { seriesName?: string; value?: unknown; name?: string }
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
+
+function windowOf(count: number, visible: number, align: 'left' | 'right', focus?: number) {
+  if (count <= visible) return { startValue: 0, endValue: Math.max(0, count - 1) }
+  let end = align === 'left' ? visible - 1 : count - 1
+  if (focus !== undefined && focus >= 0 && (focus > end || focus < end - visible + 1)) end = Math.min(count - 1, Math.max(visible - 1, focus + 1))
+  return { startValue: end - visible + 1, endValue: end }
+}
+
+function seriesOption(spec: ChartSpec, s: ChartSeries) {
+  const label = { show: spec.dataLabels, position: 'top', fontSize: spec.fontSize, color: '#666' }
+  if (spec.type === 'line') {
+    return { type: 'line', name: s.name, data: s.data, color: s.color, showSymbol: spec.points ?? true, symbolSize: 6, smooth: false, label }
+  }
+  return { type: 'bar', name: s.name, data: s.data, color: s.color, barWidth: spec.columnWidth, label }
+}
+
+/** The ECharts option of a spec; exported for tests that check the mapping without a canvas. */
+export function toOption(spec: ChartSpec): EChartsCoreOption {
+  const win = windowOf(spec.categories.length, spec.visibleItems, spec.scrollAlign, spec.focusIndex)
+  const tooltip = spec.tooltip
+  return {
+    animation: spec.animation,
+    backgroundColor: spec.background,
+    textStyle: { fontSize: spec.fontSize },
+    grid: { left: 36, right: 12, top: 24, bottom: spec.scrollBar ? 40 : 24 },
+    xAxis: {
+      type: 'category',
+      data: spec.categories,
+      boundaryGap: true,
+      axisLabel: { fontSize: spec.fontSize, color: '#666', interval: 0 },
+      axisTick: { show: spec.xAxis.ticks ?? false },
+      splitLine: { show: spec.xAxis.grid, lineStyle: { color: spec.xAxis.gridColor ?? '#CCCCCC' } },
+    },
+    yAxis: {
+      type: 'value',
+      min: spec.yAxis.min,
+      max: spec.yAxis.max,
+      splitNumber: spec.yAxis.splitNumber,
+      ...(spec.yAxis.min !== undefined && spec.yAxis.max !== undefined && spec.yAxis.splitNumber
+        ? { interval: (spec.yAxis.max - spec.yAxis.min) / spec.yAxis.splitNumber }
+        : {}),
+      axisLabel: { fontSize: spec.fontSize, color: '#666', formatter: (v: number) => String(Math.round(v * 100) / 100) },
+      splitLine: { show: spec.yAxis.grid, lineStyle: { type: [spec.yAxis.dash ?? 4, spec.yAxis.dash ?? 4] } },
+    },
+    dataZoom: [
+      // horizontal drags scroll the chart; wheel and vertical drags stay the page's
+      { type: 'inside', xAxisIndex: 0, ...win, zoomLock: true, zoomOnMouseWheel: false, moveOnMouseWheel: false, moveOnMouseMove: true, preventDefaultMouseMove: false },
+      { type: 'slider', xAxisIndex: 0, ...win, show: spec.scrollBar, height: 8, bottom: 8, zoomLock: true, brushSelect: false, showDetail: false, showDataShadow: false, handleSize: 0, borderColor: 'transparent', fillerColor: 'rgba(0,0,0,0.25)', backgroundColor: 'rgba(0,0,0,0.06)' },
+    ],
+    tooltip: tooltip
+      ? {
+          show: true,
+          // a tap anywhere over a category picks its point: fingers are wider than markers
+          trigger: 'axis',
+          axisPointer: { type: 'line', lineStyle: { color: '#CCCCCC' } },
+          triggerOn: 'click',
+          confine: true,
+          // the chart renders tooltip text as HTML
+          formatter: (params: TooltipParam | TooltipParam[]) => {
+            const p = Array.isArray(params) ? params[0] : params
+            return p ? escapeHtml(tooltip({ name: String(p.seriesName ?? ''), value: Number(p.value) }, String(p.name ?? ''))) : ''
+          },
+        }
+      : { show: false },
+    series: spec.series.map((s) => seriesOption(spec, s)),
+  }
+}
+
+function dataOption(spec: ChartSpec, data: ChartData): EChartsCoreOption {
+  const win = windowOf(data.categories.length, spec.visibleItems, data.scrollAlign, data.focusIndex)
+  return {
+    xAxis: { data: data.categories },
+    dataZoom: [win, { ...win, show: spec.scrollBar || data.categories.length > spec.visibleItems }],
+    // merged by position: only the values change
+    series: data.series.map((s) => ({ data: s.data })),
+  }
+}
+
+/** Draws a chart into `el`; the handle works at once, drawing starts when the library is ready. */
+export function createChart(el: HTMLElement, spec: ChartSpec): ChartHandle {
+  let chart: EChartsLike | undefined
+  let disposed = false
+  let current = spec
+  void loader().then(
+    (init) => {
+      if (disposed) return
+      chart = init(el, null, { renderer: 'canvas', width: spec.width, height: spec.height })
+      // data set while loading is already in `current`
+      chart.setOption(toOption(current), { notMerge: true })
+    },
+    (err: unknown) => console.error('chart library failed to load', err),
+  )
+  return {
+    setData(data) {
+      current = { ...current, ...data }
+      // drawn at the next frame, outside the caller's handler
+      chart?.setOption(dataOption(current, data), { lazyUpdate: true })
+    },
+    dispose() {
+      disposed = true
+      chart?.dispose()
+      chart = undefined
+    },
+  }
+}

@@ -1,0 +1,7 @@
+// Charts in tests draw into nothing: happy-dom has no canvas. Tests that look
+// at what is drawn install their own recording loader.
+import { setChartLoader } from '../platform/charts'
+
+export function installChartDouble(): void {
+  setChartLoader(async () => () => ({ setOption() {}, dispose() {} }))
+}
