@@ -18,6 +18,11 @@ export function registerTestControls(app: FastifyInstance, world: World): void {
   /** The version reports received so far. */
   app.get('/__test/versionReports', async () => versionReports)
   /** Moves the server clock: { offsetMs }. */
+  /** Every period anew, as at start: a spec starts from the seeded rounds only. */
+  app.post('/__test/reseedPeriods', async () => {
+    world.reseedPeriods()
+    return { periods: world.periods.size }
+  })
   app.post('/__test/clock', async (req) => {
     const offset = whole(body(req.body).offsetMs)
     if (offset !== undefined) world.clockOffsetMs = offset

@@ -41,6 +41,12 @@ export class World {
     this.seedPeriods(bootTime)
   }
 
+  /** Test control: every period anew as at start (other worlds' leftovers gone). */
+  reseedPeriods(now = this.now()): void {
+    this.periods.clear()
+    this.seedPeriods(now)
+  }
+
   now(): number {
     return Date.now() + this.clockOffsetMs
   }

@@ -18,6 +18,11 @@ async function waitForRunningRound(request: APIRequestContext, sceneId: string, 
 }
 
 // The red packet is offered once per installation; these visits have seen it.
+// Other specs add periods of their own; the lists here count the seeded rounds only.
+test.beforeAll(async ({ request }) => {
+  await request.post('__test/reseedPeriods')
+})
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('isShowIndexRedPackage', 'true'))
 })
