@@ -89,6 +89,7 @@ describe('sheet', () => {
 describe('the exchange', () => {
   it.each([
     { picks: [] as Array<'1' | '2'>, payType: 1, provider: 'wxpay' },
+    { picks: ['1'] as Array<'1' | '2'>, payType: 1, provider: 'wxpay' },
     { picks: ['2'] as Array<'1' | '2'>, payType: '2', provider: 'alipay' },
     { picks: ['2', '1'] as Array<'1' | '2'>, payType: '1', provider: 'wxpay' },
   ])('picks $picks: pay/pay carries $payType and the facility gets $provider', async ({ picks, payType, provider }) => {
