@@ -115,3 +115,15 @@ test('a logged-in user who wins sees the win popup and goes on to confirm the or
   await popup.getByRole('button', { name: '去确认订单' }).click()
   await expect(page).toHaveURL(/#\/pages\/order\/order\?state=1$/)
 })
+
+test('the winner notice leaves the carousel page dots visible', async ({ page }) => {
+  await skipGuide(page)
+  const id = await shortPeriod(page, 60)
+  await page.goto('./')
+  await page.goto(`./#/pages/product/detail?periodId=${id}`)
+  const host = page.locator('section.page-host:visible')
+  await expect(host.locator('.ticker--in')).toBeVisible({ timeout: 5_000 })
+  const notice = (await host.locator('.ticker').boundingBox())!
+  const dots = (await host.locator('.van-swipe__indicators').boundingBox())!
+  expect(notice.y + notice.height).toBeLessThanOrEqual(dots.y)
+})
