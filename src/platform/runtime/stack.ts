@@ -162,7 +162,9 @@ export function reloadTopPage(): void {
 /** Sets the top page's title at run time. */
 export function setNavigationBarTitle(title: string): void {
   const top = topPage()
-  if (top) top.title = title
+  if (!top) return
+  top.title = title
+  if (typeof document !== 'undefined') document.title = title
 }
 
 /** Opens the app on a route (the address the app was opened with), the entry tab beneath it. */
