@@ -48,7 +48,7 @@ export function postAPI<P extends ApiPath>(path: P, body?: ApiBody<P>): Promise<
 }
 
 /** The reply's code by numeric value, so "0" counts as 0. */
-export function isOk(reply: Partial<ApiReply> | string | undefined | null): reply is ApiReply {
+export function isOk<T>(reply: Partial<ApiReply<T>> | string | undefined | null): reply is ApiReply<T> {
   return !!reply && typeof reply === 'object' && Number(reply.code) === CODE_OK
 }
 
