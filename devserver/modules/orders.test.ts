@@ -82,5 +82,4 @@ describe('order endpoints', () => {
     expect(order.status).toBe(2)
     expect((await call('order/queryOrderDetail', { orderNo: 'O1' })).msg).toBe('订单不存在')
   })
-
 })
