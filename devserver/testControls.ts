@@ -4,10 +4,12 @@ import type { World } from './world/world'
 import { versionReports } from './modules/update'
 import { record, text, whole } from './routes'
 import { registerPeriodControls } from './periodControls'
+import { registerOrderControls } from './orderControls'
 import { liveCode } from './modules/veriCodes'
 
 export function registerTestControls(app: FastifyInstance, world: World): void {
   registerPeriodControls(app, world)
+  registerOrderControls(app, world)
   const body = (raw: unknown) => {
     try {
       return record(typeof raw === 'string' ? JSON.parse(raw) : raw)

@@ -13,10 +13,12 @@ import { commonArea } from './common'
 import { usersArea } from './users'
 import { biddingArea } from './bidding'
 import { historyArea } from './history'
+import { ordersArea } from './orders'
 
 export function areas(): Area[] {
   return [
     updateArea, pointsArea, payArea, activityArea, userCentreArea, periodDetailArea, guessRecordsArea,
     sceneArea, periodListArea, commonArea, usersArea, biddingArea, historyArea,
+    ordersArea,
   ]
 }

@@ -82,9 +82,24 @@ export interface OrderRecord {
   orderNo: string
   userId: string
   periodId: string
-  /** 0 awaiting confirmation, 1 confirmed (awaiting delivery), 2 received. */
+  /** 0 awaiting confirmation, 1 confirmed (awaiting shipment), 2 shipped, 3 received. */
   status: number
   createTime: number
+  /** The delivery address as bound at the confirmation. */
+  consignee?: OrderConsignee
+  /** The remark given at the confirmation. */
+  remark?: string
+  /** Set once shipped. */
+  logistics?: { name: string; no: string; time: number }
+}
+
+export interface OrderConsignee {
+  userName: string
+  mobile: string
+  /** The whole address as one text. */
+  address: string
+  /** Server time of the binding. */
+  boundTime: number
 }
 
 export interface CodeRecord {
