@@ -22,7 +22,7 @@ function tile(n: number, status: 1 | 2 | 3): string {
   const beanR = big ? 40 : 26
   const day = label(cx, big ? 50 : 30, big ? 26 : 22, status === 1 ? '#A08C80' : '#FFFFFF', `第${n}天`, 'font-weight="bold"')
   if (status === 1)
-    return svg(w, h, `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="16" fill="#FFF6EF" stroke="#F3D9C6" stroke-width="3"/>${day}${greyBean(cx, beanY, beanR)}${label(cx, h - (big ? 40 : 18), big ? 24 : 20, '#B9A597', big ? '大礼包' : '+10')}`)
+    return svg(w, h, `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="16" fill="#FFF6EF" stroke="#F3D9C6" stroke-width="3"/>${day}${greyBean(cx, beanY, beanR)}${label(cx, h - (big ? 40 : 18), big ? 24 : 20, '#B9A597', big ? '大礼包' : '待签')}`)
   if (status === 2)
     return svg(
       w,
@@ -38,7 +38,7 @@ function tile(n: number, status: 1 | 2 | 3): string {
     `<defs><linearGradient id="lit${n}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7B3A"/><stop offset="1" stop-color="#FF3B1F"/></linearGradient></defs>
      <rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="16" fill="url(#lit${n})" stroke="#FFE36B" stroke-width="4"/>${day}
      <circle cx="${cx}" cy="${beanY}" r="${beanR * 1.35}" fill="#FFE36B" opacity="0.35"/>${bean(cx, beanY, beanR, 'b' + n)}
-     ${label(cx, h - (big ? 40 : 18), big ? 24 : 20, '#FFE36B', '今日已签', 'font-weight="bold"')}`,
+     ${big ? label(cx, h - 40, 24, '#FFE36B', '大礼包', 'font-weight="bold"') : ''}`,
   )
 }
 
@@ -123,7 +123,7 @@ const giftTag = (text: string, colour: string) =>
   svg(120, 40, `<rect width="120" height="40" rx="20" fill="${colour}"/>${label(60, 27, 20, '#FFFFFF', text)}`)
 
 const serviceCard = (title: string, sub: string, colour: string, icon: string) =>
-  svg(340, 200, `<rect width="340" height="200" rx="16" fill="${colour}"/>${icon}${label(210, 96, 34, '#FFFFFF', title, 'font-weight="bold"')}${label(210, 140, 22, '#FFFFFF', sub, 'opacity="0.85"')}`)
+  svg(340, 200, `<rect width="340" height="200" rx="16" fill="${colour}"/>${icon}${label(228, 96, 34, '#FFFFFF', title, 'font-weight="bold"')}${label(228, 138, 19, '#FFFFFF', sub, 'opacity="0.85"')}`)
 const bubble = `<path d="M40 60 H112 A10 10 0 0 1 122 70 V116 A10 10 0 0 1 112 126 H70 L52 142 V126 H40 A10 10 0 0 1 30 116 V70 A10 10 0 0 1 40 60 Z" fill="#FFFFFF" opacity="0.9"/>`
 const pencil = `<rect x="34" y="64" width="78" height="70" rx="8" fill="#FFFFFF" opacity="0.9"/><path d="M48 86 H98 M48 104 H86" stroke="#FFA24A" stroke-width="6" stroke-linecap="round"/>`
 
@@ -142,7 +142,7 @@ export const peripheryPictures: Record<string, string> = {
   'static/img/error/copy.png': signBackground,
   'static/img/error/Group 9 Copy 2.png': rulesButton(140, 56),
   'static/img/header/Group 29.png': rulesCard('签到规则', [
-    '1、每天可签到一次，签到后当天的格子点亮；',
+    '1、每天可签到一次，签到后格子依次点亮；',
     '2、每满7天，签到格子重新开始一轮；',
     '3、累计签到7天送50赠豆；',
     '4、累计签到15天送100赠豆；',

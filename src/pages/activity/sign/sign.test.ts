@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../../testing/mountApp'
-import { feedback, ok, refuse, transport } from '../../../testing/doubles'
+import { feedback, ok, refuse, transport, type Reply } from '../../../testing/doubles'
 import { setStorage } from '../../../platform/storage'
 import { navigateBack, navigateTo } from '../../../platform/runtime'
 
@@ -12,7 +12,7 @@ const tiles = () => Array.from(app.top().querySelectorAll('.sign__tile')).map((t
 const button = () => $('.sign__button')
 const signCalls = () => transport.calls('activity/signInDeliver')
 
-async function open(query = ok({ isCurDay: false, days: 0, giftProgressStatus: 0 })) {
+async function open(query: Reply = ok({ isCurDay: false, days: 0, giftProgressStatus: 0 })) {
   transport.on('activity/querySignDays', query)
   app = await mountApp('/pages/activity/sign?title=sign')
   await vi.advanceTimersByTimeAsync(100)
