@@ -8,13 +8,24 @@ import { findChromium } from './chromium'
 import { footerIcons } from './assets/footer'
 import { userCentrePictures } from './assets/userCentre'
 import { periodPictures } from './assets/period'
-
 import { homePictures } from './assets/home'
 import { scenePictures } from './assets/scenes'
 import { loginPictures } from './assets/login'
 import { orderPictures } from './assets/orders'
+import { peripheryPictures } from './assets/periphery'
 
-const sources: Record<string, string> = { ...footerIcons, ...userCentrePictures, ...periodPictures, ...homePictures, ...scenePictures, ...loginPictures, ...orderPictures }
+// One picture group a line.
+const groups: Array<Record<string, string>> = [
+  footerIcons,
+  userCentrePictures,
+  periodPictures,
+  homePictures,
+  scenePictures,
+  loginPictures,
+  orderPictures,
+  peripheryPictures,
+]
+const sources: Record<string, string> = Object.assign({}, ...groups)
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() })

@@ -1,4 +1,4 @@
-// Every API area of the stand-in server, one module each.
+// Every API area of the stand-in server, one module each, one a line.
 import type { Area } from '../routes'
 import { updateArea } from './update'
 import { pointsArea } from './points'
@@ -14,11 +14,24 @@ import { usersArea } from './users'
 import { biddingArea } from './bidding'
 import { historyArea } from './history'
 import { ordersArea } from './orders'
+import { signInArea } from './signIn'
 
 export function areas(): Area[] {
   return [
-    updateArea, pointsArea, payArea, activityArea, userCentreArea, periodDetailArea, guessRecordsArea,
-    sceneArea, periodListArea, commonArea, usersArea, biddingArea, historyArea,
+    updateArea,
+    pointsArea,
+    payArea,
+    activityArea,
+    userCentreArea,
+    periodDetailArea,
+    guessRecordsArea,
+    sceneArea,
+    periodListArea,
+    commonArea,
+    usersArea,
+    biddingArea,
+    historyArea,
     ordersArea,
+    signInArea,
   ]
 }

@@ -11,16 +11,29 @@ import type { LoginPaths } from './login'
 import type { HistoryPaths } from './history'
 import type { BiddingPaths } from './bidding'
 import type { OrderPaths } from './order'
+import type { SignInPaths } from './signIn'
 
 /**
  * Every server path with its request body and reply data. Each record group
  * declares its own paths; this map joins them so that the app's `postAPI` and
- * the stand-in server's handlers are typed by the same table.
+ * the stand-in server's handlers are typed by the same table. One group a line.
  */
 export interface ApiPaths
-  extends UpdatePaths, PeriodPaths, PointsPaths, UserCentrePaths, PayPaths, ActivityPaths, GuessPaths, ScenePaths, BannerPaths, LoginPaths,
-    HistoryPaths, BiddingPaths,
-    OrderPaths {}
+  extends
+    UpdatePaths,
+    PeriodPaths,
+    PointsPaths,
+    UserCentrePaths,
+    PayPaths,
+    ActivityPaths,
+    GuessPaths,
+    ScenePaths,
+    BannerPaths,
+    LoginPaths,
+    HistoryPaths,
+    BiddingPaths,
+    OrderPaths,
+    SignInPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']
