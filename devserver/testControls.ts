@@ -5,9 +5,11 @@ import { versionReports } from './modules/update'
 import { record, text, whole } from './routes'
 import { registerPeriodControls } from './periodControls'
 import { liveCode } from './modules/veriCodes'
+import { registerAddressControls } from './addressControls'
 
 export function registerTestControls(app: FastifyInstance, world: World): void {
   registerPeriodControls(app, world)
+  registerAddressControls(app, world)
   const body = (raw: unknown) => {
     try {
       return record(typeof raw === 'string' ? JSON.parse(raw) : raw)

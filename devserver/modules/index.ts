@@ -13,10 +13,12 @@ import { commonArea } from './common'
 import { usersArea } from './users'
 import { biddingArea } from './bidding'
 import { historyArea } from './history'
+import { regionArea } from './region'
+import { addressArea } from './address'
 
 export function areas(): Area[] {
   return [
     updateArea, pointsArea, payArea, activityArea, userCentreArea, periodDetailArea, guessRecordsArea,
-    sceneArea, periodListArea, commonArea, usersArea, biddingArea, historyArea,
+    sceneArea, periodListArea, commonArea, usersArea, biddingArea, historyArea, regionArea, addressArea,
   ]
 }
