@@ -4,7 +4,7 @@ import type { World } from './world/world'
 import { record, text } from './routes'
 
 export function registerAddressControls(app: FastifyInstance, world: World): void {
-  /** { mobile }: the user wins an order on the first period; answers its periodId. */
+  /** { mobile }: the user wins an order on a period nobody has won yet; answers its periodId. */
   app.post('/__test/wonOrder', async (req) => {
     let raw: unknown
     try {
@@ -14,7 +14,8 @@ export function registerAddressControls(app: FastifyInstance, world: World): voi
     }
     const mobile = text(record(raw).mobile) ?? '13800000001'
     const user = world.userByMobile(mobile) ?? world.createUser(mobile, '用户' + mobile.slice(-4), { gift: 100 })
-    const period = [...world.periods.values()][0]
+    const period = [...world.periods.values()].find((p) => !world.orders.some((o) => o.periodId === p.periodId))
+    if (!period) return { periodId: null }
     world.orders.push({ orderNo: 'O' + world.nextId(), userId: user.userId, periodId: period.periodId, status: 0, createTime: world.now() })
     return { periodId: period.periodId }
   })
