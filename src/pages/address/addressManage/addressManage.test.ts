@@ -131,6 +131,10 @@ describe('address editor, edit mode', () => {
     expect(Object.keys(body).slice(-2)).toEqual(['id', 'appInfo'])
     expect(body).toMatchObject({ areaId: '440106', areaName: '天河区', cityId: '4401', provinceId: '44', proviceName: '广东省', moblie: '13912345678', isDefault: 1, id: 7 })
     expect(feedback.lastToast()).toEqual({ title: '修改成功', duration: 3000 })
+    // the picker opened meanwhile does not hold the page's own leave
+    await page.openPicker()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(routes()).toEqual(['pages/index/index'])
   })
 
   it('ticking twice leaves the flag as it was; a record not default goes out as 0', async () => {
