@@ -61,6 +61,8 @@ test('a winner adds an address, edits it in the list, picks it and confirms the 
   await page.locator('.van-picker-column').nth(2).getByText('西城区').click()
   await page.locator('.van-picker__confirm').click()
   await expect(editor.locator('.manage__region')).toHaveText('北京市-北京市-西城区')
+  await expect(page.locator('.van-popup--bottom')).toBeHidden()
+  await page.screenshot({ path: 'test-results/address-edit.png' })
   await editor.getByRole('button', { name: '保存' }).click()
   await expect(page.getByText('修改成功')).toBeVisible()
   await expect(list.locator('.addres__name')).toHaveText('李四')
