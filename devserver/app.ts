@@ -29,6 +29,13 @@ function parseBody(raw: unknown): Record<string, unknown> | null {
   }
 }
 
+/** A route registered with a trailing "/" serves that path plus one plain segment (an id). */
+export function prefixRoute(table: RouteTable, path: string) {
+  const cut = path.lastIndexOf('/') + 1
+  if (cut === 0 || !/^[A-Za-z0-9_-]+$/.test(path.slice(cut))) return undefined
+  return table.get(path.slice(0, cut))
+}
+
 export function buildRouteTable(): RouteTable {
   const table: RouteTable = new Map()
   for (const area of areas()) for (const [path, route] of area.routes) table.set(path, route)
@@ -50,7 +57,7 @@ export async function createApp(world: World, settings: Settings): Promise<Fasti
   app.post('/api/*', async (req) => {
     const path = String((req.params as Record<string, string>)['*'] ?? '').replace(/^\/+/, '')
     world.tick()
-    const route = table.get(path)
+    const route = table.get(path) ?? prefixRoute(table, path)
     if (!route) return envelope(world, refuse(CODE_REFUSED, `未知的接口：${path}`))
     const body = parseBody(req.body)
     if (!body) return envelope(world, refuse(CODE_REFUSED, '请求格式错误：请求体应为 JSON 对象'))
@@ -59,7 +66,7 @@ export async function createApp(world: World, settings: Settings): Promise<Fasti
     if (route.auth && !user) return envelope(world, refuse(CODE_LOGIN_EXPIRED, '登录已失效，请重新登录'))
     let outcome: Outcome<unknown>
     try {
-      outcome = route.run({ body: record(body), token, world, settings, user })
+      outcome = route.run({ body: record(body), token, path, world, settings, user })
     } catch (err) {
       req.log.error(err)
       outcome = refuse(CODE_REFUSED, '服务器开小差了，请稍后再试')

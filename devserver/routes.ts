@@ -9,6 +9,8 @@ export interface HandlerContext<P extends ApiPath> {
   /** The body as sent: every field is still to be checked. */
   body: Partial<ApiBody<P>> & Record<string, unknown>
   token: string | undefined
+  /** The path as called; a prefix route (one ending in "/") reads its last segment from it. */
+  path: string
   world: World
   settings: Settings
 }

@@ -13,6 +13,7 @@ import { scenePictures } from './assets/scenes'
 import { loginPictures } from './assets/login'
 import { orderPictures } from './assets/orders'
 import { peripheryPictures } from './assets/periphery'
+import { addressPictures } from './assets/address'
 
 // One picture group a line.
 const groups: Array<Record<string, string>> = [
@@ -24,6 +25,7 @@ const groups: Array<Record<string, string>> = [
   loginPictures,
   orderPictures,
   peripheryPictures,
+  addressPictures,
 ]
 const sources: Record<string, string> = Object.assign({}, ...groups)
 

@@ -15,6 +15,8 @@ import { biddingArea } from './bidding'
 import { historyArea } from './history'
 import { ordersArea } from './orders'
 import { signInArea } from './signIn'
+import { regionArea } from './region'
+import { addressArea } from './address'
 
 export function areas(): Area[] {
   return [
@@ -33,5 +35,7 @@ export function areas(): Area[] {
     historyArea,
     ordersArea,
     signInArea,
+    regionArea,
+    addressArea,
   ]
 }

@@ -9,21 +9,34 @@ import { hideLoading, toastNetworkError, toastRefusal } from '../platform/feedba
 export interface FetchOptions {
   /** What a transport failure shows: "网络错误", or nothing. */
   onFailure?: 'networkError' | 'silent'
+  /** What a refusal shows: the server's text (the default), or nothing. */
+  onRefusal?: 'msg' | 'silent'
+}
+
+/** What came of a request: `answered` is false only for a transport failure; `data` only with a success. */
+export interface Answer<T> {
+  answered: boolean
+  data: T | undefined
 }
 
 export async function fetchData<P extends ApiPath>(path: P, body?: ApiBody<P>, options: FetchOptions = {}): Promise<ApiData<P> | undefined> {
+  return (await fetchAnswer(path, body, options)).data
+}
+
+/** As `fetchData`, and tells a refusal (an answer) from a transport failure. */
+export async function fetchAnswer<P extends ApiPath>(path: P, body?: ApiBody<P>, options: FetchOptions = {}): Promise<Answer<ApiData<P>>> {
   let reply: unknown
   try {
     reply = (await postAPI(path, body)).data
   } catch {
     if (options.onFailure === 'networkError') toastNetworkError()
-    return undefined
+    return { answered: false, data: undefined }
   }
   hideLoading()
   if (!isOk<ApiData<P>>(reply as ApiReply<ApiData<P>>)) {
     const msg = reply && typeof reply === 'object' ? (reply as Partial<ApiReply>).msg : undefined
-    toastRefusal(msg)
-    return undefined
+    if (options.onRefusal !== 'silent') toastRefusal(msg)
+    return { answered: true, data: undefined }
   }
-  return (reply as ApiReply<ApiData<P>>).data ?? undefined
+  return { answered: true, data: (reply as ApiReply<ApiData<P>>).data ?? undefined }
 }

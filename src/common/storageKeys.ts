@@ -2,6 +2,7 @@
 import type { AppUpdateRecord } from './types/update'
 import type { UserInfo } from './types/user'
 import type { LoginResult } from './types/login'
+import type { Address } from './types/address'
 
 /** Values by key. Later record groups replace `unknown` with their own record types. */
 export interface StorageValues {
@@ -17,8 +18,8 @@ export interface StorageValues {
   isShowIndexRedPackage: boolean
   /** The period page's first-visit guide was finished. */
   isGuide: boolean
-  /** The address chosen for an order. */
-  selectAddress: Record<string, unknown>
+  /** The address picked in the address list for the order confirmation, the whole row. */
+  selectAddress: Address
   /** Written only by the register page. */
   storage_key: string
 }

@@ -12,6 +12,7 @@ import type { HistoryPaths } from './history'
 import type { BiddingPaths } from './bidding'
 import type { OrderPaths } from './order'
 import type { SignInPaths } from './signIn'
+import type { AddressPaths } from './address'
 
 /**
  * Every server path with its request body and reply data. Each record group
@@ -33,7 +34,8 @@ export interface ApiPaths
     HistoryPaths,
     BiddingPaths,
     OrderPaths,
-    SignInPaths {}
+    SignInPaths,
+    AddressPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']

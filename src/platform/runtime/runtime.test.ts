@@ -5,6 +5,7 @@ import {
   getCurrentPages, navigateBack, navigateTo, onBackPress, onHide, onLoad, onShow, onUnload, pressBack,
   redirectTo, registerPageComponent, reloadTopPage, resolveUrl, setNavigationBarTitle, switchTab, type QueryOptions,
 } from './index'
+import PlaceholderPage from './PlaceholderPage.vue'
 
 type Log = string[]
 
@@ -120,6 +121,8 @@ describe('navigation', () => {
   })
 
   it('shows the title of a page without a title bar that is not built yet', async () => {
+    // every such page is built by now: run the placeholder in one's place
+    registerPageComponent('pages/address/addressManage', PlaceholderPage)
     const app = await mountApp('/pages/address/addressManage')
     expect(app.top().querySelector('.title-bar')).toBeNull()
     expect(app.top().textContent).toBe('新增地址')
