@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp } from '../../testing/mountApp'
-import { feedback, ok, refuse, transport } from '../../testing/doubles'
+import { feedback, ok, refuse, transport, type Reply } from '../../testing/doubles'
 import { clickText, stubPages, typeInto } from '../../testing/pageStubs'
 import { getCurrentPages, topPage } from '../../platform/runtime'
 import { getStorage, setStorage } from '../../platform/storage'
@@ -71,7 +71,7 @@ describe('register page: code request', () => {
   })
 
   it('a tap while waiting posts again and keeps the loading indicator only until that request is answered', async () => {
-    let answer: (v: unknown) => void = () => {}
+    let answer: (v: Reply) => void = () => {}
     transport.once('users/getVeriCode', ok(null))
     transport.once('users/getVeriCode', () => new Promise((r) => (answer = r)))
     const page = await openRegister()
