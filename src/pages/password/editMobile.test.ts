@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../testing/doubles'
-import { clickText, stubPages, typeInto } from '../../testing/pageStubs'
+import { stubPages } from '../../testing/pageStubs'
+import { formDriver } from '../../testing/formDriver'
 import { getCurrentPages, topPage } from '../../platform/runtime'
 import { getStorage, setStorage } from '../../platform/storage'
 
@@ -17,18 +18,12 @@ async function openEditMobile() {
   const app = await mountApp('/pages/password/editMobile')
   const root = () => app.top()
   const getCode = () => root().querySelector<HTMLButtonElement>('.acc__get-code')!
-  const fill = async (values: Record<string, string>) => {
-    for (const [name, value] of Object.entries(values)) typeInto(root(), `input[name=${name}]`, value)
-    await flushPromises()
-  }
+  const { fill, tap } = formDriver(root)
   const askCode = async () => {
     getCode().click()
     await flushPromises()
   }
-  const confirm = async () => {
-    clickText(root(), '确认修改', 'button')
-    await flushPromises()
-  }
+  const confirm = () => tap('确认修改')
   return { root, getCode, fill, askCode, confirm }
 }
 

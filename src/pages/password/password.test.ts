@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../testing/doubles'
-import { clickText, stubPages, typeInto } from '../../testing/pageStubs'
+import { stubPages } from '../../testing/pageStubs'
+import { formDriver } from '../../testing/formDriver'
 import { getCurrentPages, topPage } from '../../platform/runtime'
 import { getStorage, setStorage } from '../../platform/storage'
 
@@ -16,14 +17,7 @@ beforeEach(() => {
 async function open(url: string) {
   const app = await mountApp(url)
   const root = () => app.top()
-  const fill = async (values: Record<string, string>) => {
-    for (const [name, value] of Object.entries(values)) typeInto(root(), `input[name=${name}]`, value)
-    await flushPromises()
-  }
-  const tap = async (text: string) => {
-    clickText(root(), text, 'button')
-    await flushPromises()
-  }
+  const { fill, tap } = formDriver(root)
   return { root, fill, tap }
 }
 

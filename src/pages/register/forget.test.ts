@@ -2,7 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../testing/doubles'
-import { clickText, stubPages, typeInto } from '../../testing/pageStubs'
+import { stubPages } from '../../testing/pageStubs'
+import { formDriver } from '../../testing/formDriver'
 import { getCurrentPages, navigateTo, topPage } from '../../platform/runtime'
 import { loadPageComponent } from '../../platform/runtime/pages'
 
@@ -26,14 +27,7 @@ async function openForget() {
   await flushPromises()
   const root = () => app.top()
   const getCode = () => root().querySelector<HTMLButtonElement>('.acc__get-code')!
-  const fill = async (values: Record<string, string>) => {
-    for (const [name, value] of Object.entries(values)) typeInto(root(), `input[name=${name}]`, value)
-    await flushPromises()
-  }
-  const tap = async (text: string) => {
-    clickText(root(), text, 'button')
-    await flushPromises()
-  }
+  const { fill, tap } = formDriver(root)
   return { root, getCode, fill, tap }
 }
 
