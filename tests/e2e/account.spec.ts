@@ -3,10 +3,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 const host = (page: Page, route: string) => page.locator(`section.page-host[data-route="${route}"]`)
 const smsCode = async (request: APIRequestContext, mobile: string, purpose: number) =>
   ((await (await request.get(`__test/veriCode?mobile=${mobile}&purpose=${purpose}`)).json()) as { code: string }).code
+/** A number no earlier run of the same server has used. */
+let seq = 0
+const freshMobile = () => '139' + String((Date.now() * 10 + seq++) % 1e8).padStart(8, '0')
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
 test('a user changes the mobile number, reveals the diagnostics in the settings and logs out', async ({ page, request }) => {
-  const { token } = (await (await request.post('__test/token', { data: { mobile: '13912350001' } })).json()) as { token: string }
+  const [first, second] = [freshMobile(), freshMobile()]
+  const { token } = (await (await request.post('__test/token', { data: { mobile: first } })).json()) as { token: string }
   await page.goto('./')
   await page.evaluate((t) => {
     localStorage.setItem('token', JSON.stringify(t))
@@ -14,23 +18,23 @@ test('a user changes the mobile number, reveals the diagnostics in the settings 
   }, token)
   await page.goto('./#/pages/user/user')
   const user = host(page, 'pages/user/user')
-  await expect(user.locator('.user__name')).toHaveText('用户0001')
+  await expect(user.locator('.user__name')).toHaveText('用户' + first.slice(-4))
 
   // user information -> change of mobile number
   await user.locator('.user__avatar').click()
   const info = host(page, 'pages/user/userInfo')
-  await expect(info.getByText('13912350001')).toBeVisible()
+  await expect(info.getByText(first)).toBeVisible()
   await info.getByText('手机号码').click()
   const edit = host(page, 'pages/password/editMobile')
   await expect(edit.locator('.title-bar__text')).toHaveText('修改手机号码')
-  await edit.getByPlaceholder('请输入手机号').fill('13912350002')
+  await edit.getByPlaceholder('请输入手机号').fill(second)
   await edit.getByText('获取验证码').click()
   await expect(edit.locator('.acc__get-code')).toHaveText(/重新获取\(\d+\)/)
-  await edit.getByPlaceholder('请输入验证码').fill(await smsCode(request, '13912350002', 3))
+  await edit.getByPlaceholder('请输入验证码').fill(await smsCode(request, second, 3))
   await page.screenshot({ path: 'test-results/account-edit-mobile.png' })
   await edit.getByRole('button', { name: '确认修改' }).click()
   await expect(page.getByText('修改成功')).toBeVisible()
-  await expect(info.getByText('13912350002')).toBeVisible()
+  await expect(info.getByText(second)).toBeVisible()
 
   // settings: five quick taps on the version row
   await page.goBack()
@@ -56,10 +60,9 @@ test('a user changes the mobile number, reveals the diagnostics in the settings 
 })
 
 test('a forgotten password is reset with an SMS code and the new password logs in', async ({ page, request }) => {
-  const mobile = '13912350003'
+  const mobile = freshMobile()
   await request.post('__test/token', { data: { mobile } })
   await page.addInitScript(() => localStorage.setItem('isShowIndexRedPackage', 'true'))
-  await page.goto('./')
   await page.goto('./#/pages/register/forget')
   const forget = host(page, 'pages/register/forget')
   await forget.getByPlaceholder('请输入手机号').fill(mobile)
@@ -85,10 +88,9 @@ test('a forgotten password is reset with an SMS code and the new password logs i
 
 test('the register page fills in its code, logs in at the second server and stores no token', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('isShowIndexRedPackage', 'true'))
-  await page.goto('./')
   await page.goto('./#/pages/register/register')
   const reg = host(page, 'pages/register/register')
-  await reg.getByPlaceholder('请输入手机号').fill('13912350004')
+  await reg.getByPlaceholder('请输入手机号').fill(freshMobile())
   await reg.getByText('获取验证码').click()
   await expect(page.getByText('验证码已发送')).toBeVisible()
   await expect(reg.getByPlaceholder('请输入验证码')).toHaveValue(/^\d{4}$/)
@@ -105,8 +107,9 @@ test('the register page fills in its code, logs in at the second server and stor
 
 test('screenshots of the password pages', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('isShowIndexRedPackage', 'true'))
-  await page.goto('./')
   for (const route of ['pages/password/change', 'pages/password/set']) {
+    // a fresh load each: the address opens the page at launch
+    await page.goto('about:blank')
     await page.goto('./#/' + route)
     await expect(host(page, route).locator('.acc__submit')).toBeVisible()
     await page.screenshot({ path: `test-results/account-${route.split('/').pop()}.png` })
