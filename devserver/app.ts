@@ -13,6 +13,7 @@ import { areas } from './modules'
 import { registerTestControls } from './testControls'
 import { registerFiles } from './files'
 import { registerDemoPay } from './demoPay'
+import { registerSecondServer } from './registerServer'
 
 function tokenOf(header: string | string[] | undefined): string | undefined {
   return Array.isArray(header) ? header[0] : header
@@ -76,6 +77,7 @@ export async function createApp(world: World, settings: Settings): Promise<Fasti
 
   registerFiles(app, settings)
   registerDemoPay(app, world)
+  registerSecondServer(app, world, settings)
   if (settings.testControls) registerTestControls(app, world)
 
   const staticRoot = settings.staticDir ? resolve(settings.staticDir) : ''

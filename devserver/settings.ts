@@ -28,6 +28,8 @@ export interface Settings {
   offerResUpdate: boolean
   /** Signs the made-up payment parameters; never a real key. */
   paySignSecret: string
+  /** The code the register page's second server accepts besides a live SMS code; empty: none. */
+  registerVeriCode: string
 }
 
 function num(value: string | undefined, fallback: number): number {
@@ -56,6 +58,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     offerAppUpdate: flag(env.OFFER_APP_UPDATE),
     offerResUpdate: flag(env.OFFER_RES_UPDATE),
     paySignSecret: env.PAY_SIGN_SECRET || 'devserver-demo-secret',
+    registerVeriCode: env.REGISTER_VERI_CODE ?? '1234',
   }
 }
 

@@ -14,6 +14,7 @@ import { loginPictures } from './assets/login'
 import { orderPictures } from './assets/orders'
 import { peripheryPictures } from './assets/periphery'
 import { addressPictures } from './assets/address'
+import { accountPictures } from './assets/account'
 
 // One picture group a line.
 const groups: Array<Record<string, string>> = [
@@ -26,6 +27,7 @@ const groups: Array<Record<string, string>> = [
   orderPictures,
   peripheryPictures,
   addressPictures,
+  accountPictures,
 ]
 const sources: Record<string, string> = Object.assign({}, ...groups)
 

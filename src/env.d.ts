@@ -13,6 +13,10 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_QQ?: string
   /** Customer-service telephone number. */
   readonly VITE_SERVICE_PHONE?: string
+  /** Base of the register page's second server; default: this origin + "/register-api/". */
+  readonly VITE_REGISTER_BASE_URL?: string
+  /** The code the register page fills in; default "1234", empty: none. */
+  readonly VITE_REGISTER_VERI_CODE?: string
 }
 
 interface ImportMeta {

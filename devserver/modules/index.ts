@@ -17,6 +17,7 @@ import { ordersArea } from './orders'
 import { signInArea } from './signIn'
 import { regionArea } from './region'
 import { addressArea } from './address'
+import { accountArea } from './account'
 
 export function areas(): Area[] {
   return [
@@ -37,5 +38,6 @@ export function areas(): Area[] {
     signInArea,
     regionArea,
     addressArea,
+    accountArea,
   ]
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { postAPI } from './api'
+import { isOk, postAPI } from './api'
 import { apiUrl } from './apiUrl'
 import { useAppStore } from './store'
 import { setStorage, getStorage } from '../platform/storage'
@@ -100,5 +100,21 @@ describe('expired login', () => {
     transport.on('points/detail', expired)
     const res = await postAPI('points/detail')
     expect(res.data.code).toBe(10009)
+  })
+})
+
+describe('isOk', () => {
+  it.each([
+    [{ code: 0 }, true],
+    [{ code: '0' }, true],
+    [{ code: ' 0 ' }, true],
+    [{ code: '' }, false],
+    [{ code: null }, false],
+    [{}, false],
+    [{ code: 10009 }, false],
+    ['<html>', false],
+    [undefined, false],
+  ])('%j → %s', (reply, expected) => {
+    expect(isOk(reply as never)).toBe(expected)
   })
 })

@@ -49,7 +49,10 @@ export function postAPI<P extends ApiPath>(path: P, body?: ApiBody<P>): Promise<
 
 /** The reply's code by numeric value, so "0" counts as 0. */
 export function isOk<T>(reply: Partial<ApiReply<T>> | string | undefined | null): reply is ApiReply<T> {
-  return !!reply && typeof reply === 'object' && Number(reply.code) === CODE_OK
+  if (!reply || typeof reply !== 'object') return false
+  const code: unknown = reply.code
+  // a missing, null or empty code is no success, though Number() would read it as 0
+  return (typeof code === 'number' || (typeof code === 'string' && code.trim() !== '')) && Number(code) === CODE_OK
 }
 
 /** Test seam: forget a pending login push. */

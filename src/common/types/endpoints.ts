@@ -13,6 +13,7 @@ import type { BiddingPaths } from './bidding'
 import type { OrderPaths } from './order'
 import type { SignInPaths } from './signIn'
 import type { AddressPaths } from './address'
+import type { AccountPaths } from './account'
 
 /**
  * Every server path with its request body and reply data. Each record group
@@ -35,7 +36,8 @@ export interface ApiPaths
     BiddingPaths,
     OrderPaths,
     SignInPaths,
-    AddressPaths {}
+    AddressPaths,
+    AccountPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']

@@ -18,8 +18,20 @@ export interface LoginResult {
 /** Always 1: this client. */
 export type ClientType = 1
 
+export interface VeriCodeRequest {
+  clientType: ClientType
+  /** The number the code is sent to. */
+  mobile: string
+  veriCodeType: VeriCodeType
+}
+
+/** The register page's code request: only the current time, epoch ms; its reply is not read. */
+export interface NonceVeriCodeRequest {
+  noncestr: number
+}
+
 export interface LoginPaths {
-  'users/getVeriCode': { body: { clientType: ClientType; mobile: string; veriCodeType: VeriCodeType }; data: null }
+  'users/getVeriCode': { body: VeriCodeRequest | NonceVeriCodeRequest; data: null }
   'users/loginRegister': { body: { clientType: ClientType; mobile: string; veriCode: string }; data: LoginResult }
   'users/loginWithPassword': { body: { clientType: ClientType; loginName: string; password: string }; data: LoginResult }
 }
