@@ -13,10 +13,11 @@ import { commonArea } from './common'
 import { usersArea } from './users'
 import { biddingArea } from './bidding'
 import { historyArea } from './history'
+import { snapBuysArea } from './snapBuys'
 
 export function areas(): Area[] {
   return [
     updateArea, pointsArea, payArea, activityArea, userCentreArea, periodDetailArea, guessRecordsArea,
-    sceneArea, periodListArea, commonArea, usersArea, biddingArea, historyArea,
+    sceneArea, periodListArea, commonArea, usersArea, biddingArea, historyArea, snapBuysArea,
   ]
 }

@@ -10,6 +10,7 @@ import type { BannerPaths } from './banner'
 import type { LoginPaths } from './login'
 import type { HistoryPaths } from './history'
 import type { BiddingPaths } from './bidding'
+import type { SnapBuyPaths } from './snapBuy'
 
 /**
  * Every server path with its request body and reply data. Each record group
@@ -18,7 +19,7 @@ import type { BiddingPaths } from './bidding'
  */
 export interface ApiPaths
   extends UpdatePaths, PeriodPaths, PointsPaths, UserCentrePaths, PayPaths, ActivityPaths, GuessPaths, ScenePaths, BannerPaths, LoginPaths,
-    HistoryPaths, BiddingPaths {}
+    HistoryPaths, BiddingPaths, SnapBuyPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']
