@@ -12,8 +12,9 @@ import { periodPictures } from './assets/period'
 import { homePictures } from './assets/home'
 import { scenePictures } from './assets/scenes'
 import { loginPictures } from './assets/login'
+import { snapBuyPictures } from './assets/snapBuys'
 
-const sources: Record<string, string> = { ...footerIcons, ...userCentrePictures, ...periodPictures, ...homePictures, ...scenePictures, ...loginPictures }
+const sources: Record<string, string> = { ...footerIcons, ...userCentrePictures, ...periodPictures, ...homePictures, ...scenePictures, ...loginPictures, ...snapBuyPictures }
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() })
