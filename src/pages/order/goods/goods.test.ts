@@ -129,7 +129,7 @@ describe('paging and tabs', () => {
 describe('a card', () => {
   it.each([
     ['won', { isWin: '1' }, '已抢中', '最终均价¥12.5', '已出价2次', 'pic-over.png', '抢购下期'],
-    ['a win given as the number 1 is no win', { isWin: 1 as unknown as string, backPointNum: 6 }, '未抢中', '最终均价¥12.5', '已出价2次，返还6豆', 'pic-over.png', '抢购下期'],
+    ['a win given as the number 1 is no win', { isWin: 1 as unknown as string, backPointNum: 6 }, '未抢中', '最终均价¥12.5', '已出价2次返还6豆', 'pic-over.png', '抢购下期'],
     ['no bid count, no returned beans', { biddingTimes: undefined, backPointNum: undefined }, '未抢中', '最终均价¥12.5', '已出价0次', 'pic-over.png', '抢购下期'],
     ['an unknown state reads as ended, with the current label', { executeStatus: 0 }, '未抢中', '当前均价¥12.5', '已出价2次', 'pic-over.png', '抢购下期'],
     ['running', { executeStatus: 1, guessEndTime: T0 + 3723000 }, '距结束', '当前均价¥12.5', '已出价2次', 'pic-qianggouzhong.png', '出价抢购'],
