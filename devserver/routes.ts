@@ -56,9 +56,9 @@ export const record = (v: unknown): Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
 
 /** Paging of a `PageQuery` body, with sane bounds. */
-export function paging(body: Record<string, unknown>, defaultSize = 10): { page: number; size: number; filter: Record<string, unknown> } {
+export function paging(body: Record<string, unknown>, defaultSize = 10, maxSize = 100): { page: number; size: number; filter: Record<string, unknown> } {
   const page = Math.max(1, whole(body.currentPage) ?? 1)
-  const size = Math.min(100, Math.max(1, whole(body.pageSize) ?? defaultSize))
+  const size = Math.min(maxSize, Math.max(1, whole(body.pageSize) ?? defaultSize))
   return { page, size, filter: record(body.data) }
 }
 

@@ -15,6 +15,7 @@ import { orderPictures } from './assets/orders'
 import { peripheryPictures } from './assets/periphery'
 import { addressPictures } from './assets/address'
 import { accountPictures } from './assets/account'
+import { snapBuyPictures } from './assets/snapBuys'
 
 // One picture group a line.
 const groups: Array<Record<string, string>> = [
@@ -28,6 +29,7 @@ const groups: Array<Record<string, string>> = [
   peripheryPictures,
   addressPictures,
   accountPictures,
+  snapBuyPictures,
 ]
 const sources: Record<string, string> = Object.assign({}, ...groups)
 

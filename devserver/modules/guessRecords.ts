@@ -6,7 +6,8 @@ import { UNKNOWN_PERIOD } from './periodDetail'
 
 export const guessRecordsArea = new Area()
   .user('guess/queryMyPeriodGuess', ({ body, world, user }) => {
-    const { page, size, filter } = paging(body)
+    // my bids shows all of a user's bids in one page of up to 1000
+    const { page, size, filter } = paging(body, 10, 1000)
     const p = findPeriod(world, filter.id)
     if (!p) return refuse(CODE_REFUSED, UNKNOWN_PERIOD)
     const rows = guessRows(world, p, p.bids.filter((b) => b.userId === user.userId))

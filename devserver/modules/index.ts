@@ -18,6 +18,7 @@ import { signInArea } from './signIn'
 import { regionArea } from './region'
 import { addressArea } from './address'
 import { accountArea } from './account'
+import { snapBuysArea } from './snapBuys'
 
 export function areas(): Area[] {
   return [
@@ -39,5 +40,6 @@ export function areas(): Area[] {
     regionArea,
     addressArea,
     accountArea,
+    snapBuysArea,
   ]
 }

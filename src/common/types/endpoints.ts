@@ -14,6 +14,7 @@ import type { OrderPaths } from './order'
 import type { SignInPaths } from './signIn'
 import type { AddressPaths } from './address'
 import type { AccountPaths } from './account'
+import type { SnapBuyPaths } from './snapBuy'
 
 /**
  * Every server path with its request body and reply data. Each record group
@@ -37,7 +38,8 @@ export interface ApiPaths
     OrderPaths,
     SignInPaths,
     AddressPaths,
-    AccountPaths {}
+    AccountPaths,
+    SnapBuyPaths {}
 
 export type ApiPath = keyof ApiPaths
 export type ApiBody<P extends ApiPath> = ApiPaths[P]['body']

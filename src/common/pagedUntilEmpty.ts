@@ -1,0 +1,41 @@
+// A list without a footer that pages until the server answers an empty page:
+// a refusal or a failure leaves the page number, so the next ask repeats it.
+import { reactive } from 'vue'
+import { fetchData } from './reply'
+import { pageRows } from './replyFields'
+import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
+import type { PageResult } from './types/api'
+
+type PagedPath = { [P in ApiPath]: ApiBody<P> extends { currentPage: number } ? P : never }[ApiPath]
+type RowOf<P extends ApiPath> = ApiData<P> extends PageResult<infer T> ? T : never
+
+export function usePagedUntilEmpty<P extends PagedPath>(path: P, bodyFor: (currentPage: number) => ApiBody<P>) {
+  const list = reactive({ currentPage: 1, moreStatus: '' as '' | 'noMore', rows: [] as RowOf<P>[] })
+  // an ask while a page is on its way is dropped, so no page is added twice
+  let pending = false
+
+  async function fetchPage(mode: 'init' | 'more'): Promise<void> {
+    pending = true
+    const data = await fetchData(path, bodyFor(list.currentPage), { onFailure: 'networkError' })
+    pending = false
+    if (!data) return
+    const rows = pageRows(data as PageResult<RowOf<P>>)
+    list.currentPage += 1
+    list.moreStatus = rows.length ? '' : 'noMore'
+    list.rows = (mode === 'more' ? [...list.rows, ...rows] : rows) as typeof list.rows
+  }
+
+  /** From page 1, replacing the list. */
+  function init(): Promise<void> {
+    list.currentPage = 1
+    list.moreStatus = ''
+    return fetchPage('init')
+  }
+
+  /** The next page, unless an empty page has ended the list or one is on its way. */
+  function more(): void {
+    if (list.moreStatus !== 'noMore' && !pending) void fetchPage('more')
+  }
+
+  return { list, init, more }
+}

@@ -1,0 +1,1 @@
+export { default as ProductPicture } from './ProductPicture.vue'
