@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../testing/mountApp'
 import { feedback } from '../../testing/doubles'
-import { topPage } from '../../platform/runtime'
+import { reloadTopPage, topPage } from '../../platform/runtime'
 import { sectionAt, type Category } from './scrollSpy'
 
 describe('sectionAt', () => {
@@ -106,6 +106,20 @@ describe('the category page', () => {
     expect(highlighted()).toEqual(['平板电脑'])
     await scroll(0)
     expect(highlighted()).toEqual(['珠宝配饰'])
+  })
+
+  it('a second load (the network came back) lifts its loading mask again and measures afresh', async () => {
+    await scroll(0)
+    await scroll(700)
+    expect(highlighted()).toEqual(['生活家电'])
+    feedback.events.length = 0
+    reloadTopPage()
+    await flushPromises()
+    expect(feedback.events).toEqual([{ kind: 'loading', title: '加载中...' }, { kind: 'hideLoading' }])
+    await scroll(1000) // measures the fresh list only
+    expect(highlighted()).toEqual(['生活家电'])
+    await scroll(1000)
+    expect(highlighted()).toEqual(['数码影音'])
   })
 
   it('a section title opens the period page with no query', async () => {

@@ -1,0 +1,2 @@
+export { default as TabbedLists } from './TabbedLists.vue'
+export type { ListTab } from './listTab'
