@@ -17,7 +17,7 @@ beforeEach(() => {
 async function openLogin(url = '/pages/login/login') {
   const app = await mountApp(url)
   const root = () => app.top()
-  const getCode = () => root().querySelector<HTMLButtonElement>('.login__get-code')!
+  const getCode = () => root().querySelector<HTMLButtonElement>('.acc__get-code')!
   const fill = async (mobile: string, code?: string) => {
     typeInto(root(), 'input[name=mobile]', mobile)
     if (code !== undefined) typeInto(root(), 'input[name=code]', code)
