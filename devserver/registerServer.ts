@@ -7,6 +7,7 @@ import type { Settings } from './settings'
 import { CODE_REFUSED, envelope, refuse } from './envelope'
 import { record, text } from './routes'
 import { MOBILE_PATTERN, useCode } from './modules/veriCodes'
+import { REGISTER_GIFT_BEANS } from './modules/users'
 
 export const REGISTER_PREFIX = '/register-api/'
 
@@ -27,7 +28,11 @@ export function registerSecondServer(app: FastifyInstance, world: World, setting
     if (!MOBILE_PATTERN.test(mobile)) return envelope(world, refuse(CODE_REFUSED, '手机号码格式不正确'))
     const proven = (settings.registerVeriCode !== '' && code === settings.registerVeriCode) || useCode(world, mobile, '1', code)
     if (!proven) return envelope(world, refuse(CODE_REFUSED, '验证码错误或已失效，请重新获取'))
-    if (!world.userByMobile(mobile)) world.createUser(mobile, '用户' + mobile.slice(-4))
+    // a number new here is new to the main login too: it gets the same register gift
+    if (!world.userByMobile(mobile)) {
+      const user = world.createUser(mobile, '用户' + mobile.slice(-4))
+      world.credit(user, 0, REGISTER_GIFT_BEANS, 'gift', '注册赠送')
+    }
     return envelope(world, { data: null })
   })
 }

@@ -93,6 +93,10 @@ describe('second server of the register page', () => {
   it('registers a number with the register code or its live SMS code, and issues no token', async () => {
     expect(await register({ hasPwd: false, clientType: 1, mobile: '13744445555', veriCode: '1234' })).toMatchObject({ code: 0, data: null })
     expect(t.world.userByMobile('13744445555')).toBeDefined()
+    // the register gift, as for a number new to the SMS login
+    expect((await post('points/detail', {}, { token: await tokenOf('13744445555') })).data).toEqual({ points: 100, giftPoints: 100 })
+    await register({ hasPwd: false, clientType: 1, mobile: '13744445555', veriCode: '1234' })
+    expect((await post('points/detail', {}, { token: await tokenOf('13744445555') })).data).toEqual({ points: 100, giftPoints: 100 })
     const code = await codeFor('13744446666', 1)
     expect((await register({ hasPwd: false, clientType: 1, mobile: '13744446666', veriCode: code })).code).toBe(0)
   })

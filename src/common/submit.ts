@@ -6,6 +6,7 @@ import { hideLoading, showLoading, showToast, toastNetworkError, toastRefusal } 
 import type { PageTimers } from '../platform/runtime/timers'
 import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
 import { replyMsg } from './replyFields'
+import { passRules, startFormAction, type Rule } from './accountForm'
 
 export const SUBMITTING_TEXT = '提交中...'
 export const LEAVE_DELAY = 1500
@@ -47,4 +48,20 @@ export async function postSubmit<P extends ApiPath>(path: P, body: ApiBody<P>, h
   showToast({ title: handlers.successText, icon: 'success' })
   handlers.timers.setTimeout(handlers.leave, LEAVE_DELAY)
   return 'success'
+}
+
+export interface SubmitChecks {
+  /** Applied before the loading indicator. */
+  before: Rule[]
+  /** Applied once the indicator shows; a failure's text takes its place. */
+  afterLoading?: Rule[]
+}
+
+/** A submit of an account page: keyboard away, the rules, the indicator, the request. */
+export function checkAndSubmit<P extends ApiPath>(checks: SubmitChecks, path: P, body: () => ApiBody<P>, handlers: SubmitHandlers<P>): void {
+  startFormAction()
+  if (!passRules(...checks.before)) return
+  showSubmitting()
+  if (checks.afterLoading && !passRules(...checks.afterLoading)) return
+  void postSubmit(path, body(), handlers)
 }

@@ -13,8 +13,8 @@ test('a new user takes the red packet, logs in with the SMS code and later reque
   await expect(login.locator('.title-bar__text')).toHaveText('短信登录')
   await login.getByPlaceholder('请输入手机号').fill(MOBILE)
   await login.getByText('获取验证码').click()
-  await expect(login.locator('.login__get-code')).toHaveText(/重新获取\(\d+\)/)
-  await expect(login.locator('.login__get-code')).toHaveClass(/gray/)
+  await expect(login.locator('.acc__get-code')).toHaveText(/重新获取\(\d+\)/)
+  await expect(login.locator('.acc__get-code')).toHaveClass(/gray/)
 
   const code = ((await (await request.get(`__test/veriCode?mobile=${MOBILE}&purpose=1`)).json()) as { code: string }).code
   expect(code).toMatch(/^\d{4,6}$/)
@@ -39,7 +39,7 @@ test('a wrong code is refused with the server text and nothing is stored', async
   const login = page.locator('section.page-host[data-route="pages/login/login"]')
   await login.getByPlaceholder('请输入手机号').fill('13912340001')
   await login.getByText('获取验证码').click()
-  await expect(login.locator('.login__get-code')).toHaveClass(/gray/)
+  await expect(login.locator('.acc__get-code')).toHaveClass(/gray/)
   const sent = ((await (await request.get('__test/veriCode?mobile=13912340001&purpose=1')).json()) as { code: string }).code
   await login.getByPlaceholder('请输入验证码').fill(sent === '1234' ? '4321' : '1234')
   await login.getByRole('button', { name: '登录' }).click()

@@ -6,6 +6,7 @@ import { clickText, stubPages, typeInto } from '../../testing/pageStubs'
 import { getCurrentPages, pressBack, topPage } from '../../platform/runtime'
 import { getStorage } from '../../platform/storage'
 import { postAPI } from '../../common/api'
+import LoginPage from './login.vue'
 
 const routes = () => getCurrentPages().map((p) => p.route)
 
@@ -17,7 +18,7 @@ beforeEach(() => {
 async function openLogin(url = '/pages/login/login') {
   const app = await mountApp(url)
   const root = () => app.top()
-  const getCode = () => root().querySelector<HTMLButtonElement>('.login__get-code')!
+  const getCode = () => root().querySelector<HTMLButtonElement>('.acc__get-code')!
   const fill = async (mobile: string, code?: string) => {
     typeInto(root(), 'input[name=mobile]', mobile)
     if (code !== undefined) typeInto(root(), 'input[name=code]', code)
@@ -186,5 +187,28 @@ describe('login page', () => {
     expect(await pressBack()).toBe('back')
     expect(routes()).toEqual(['pages/index/index'])
   })
-})
 
+  it('in password mode checks R1 then R5, logs in with loginName and password, and has no code row', async () => {
+    transport.on('users/loginWithPassword', ok({ token: 'tok-p' }))
+    const app = await mountApp('/pages/login/login')
+    ;(app.wrapper.findComponent(LoginPage).vm as unknown as { changeLoginType(): void }).changeLoginType()
+    await flushPromises()
+    const root = app.top()
+    expect(topPage()?.title).toBe('登录')
+    expect(root.querySelector('input[name=code]')).toBeNull()
+    expect(root.textContent).toContain('忘记密码?')
+    typeInto(root, 'input[name=mobile]', '13912345678')
+    await flushPromises()
+    clickText(root, '登录', 'button')
+    await flushPromises()
+    expect(feedback.lastToast()).toEqual({ title: '请输入密码', icon: 'none' })
+    expect(transport.sent).toEqual([])
+    typeInto(root, 'input[name=password]', 'secret1')
+    await flushPromises()
+    clickText(root, '登录', 'button')
+    await flushPromises()
+    expect(transport.calls('users/loginWithPassword').map((c) => c.body)).toEqual([{ clientType: 1, loginName: '13912345678', password: 'secret1', appInfo: {} }])
+    expect(getStorage('token')).toBe('tok-p')
+    expect(feedback.lastToast()).toEqual({ title: '登录成功', icon: 'success' })
+  })
+})
