@@ -160,6 +160,25 @@ describe('address editor, edit mode', () => {
     expect(routes().at(-1)).toBe('pages/address/addressManage')
   })
 
+  it('a second tap while a save is out or the page is leaving sends nothing; after a refusal it may try again', async () => {
+    const page = await open(editUrl())
+    transport.once('address/modifyAddress', refuse(1, '稍后再试'))
+    await page.save()
+    transport.on('address/modifyAddress', ok(null))
+    clickText(page.root(), '保存', 'button')
+    clickText(page.root(), '保存', 'button')
+    await flushPromises()
+    expect(transport.calls('address/modifyAddress')).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(999)
+    await page.save()
+    clickText(page.root(), '删除', 'button')
+    await flushPromises()
+    expect(transport.calls('address/modifyAddress')).toHaveLength(2)
+    expect(transport.calls('address/deleteAddress')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+
   it('"删除" posts the id without asking and leaves 1500 ms after success', async () => {
     const page = await open(editUrl())
     transport.on('address/deleteAddress', ok(null))
