@@ -98,6 +98,24 @@ describe('address editor, add mode', () => {
     expect(routes()).toEqual(['pages/index/index'])
   })
 
+  it('the sheet opens after the tap, not within it; the mask cancels and changes nothing; reopened it keeps the last selection', async () => {
+    const page = await open('/pages/address/addressManage?type=add')
+    page.root().querySelector<HTMLElement>('.manage__row--link')!.click()
+    await flushPromises()
+    expect(page.sheetOpen()).toBe(false)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(page.sheetOpen()).toBe(true)
+    await choose(0, 1)
+    vi.mocked(console.log).mockClear()
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flushPromises()
+    expect([page.sheetOpen(), page.region()]).toEqual([false, '省市区县、乡镇'])
+    expect(console.log).toHaveBeenCalledWith('广东省-广州市-天河区')
+    await page.openPicker()
+    const selected = Array.from(document.querySelectorAll('.van-picker-column__item--selected')).map((e) => e.textContent)
+    expect(selected).toEqual(['广东省', '广州市', '天河区'])
+  })
+
   it('with the picker open the system back closes it and the page stays; a second back leaves', async () => {
     const page = await open('/pages/address/addressManage?type=add')
     await page.openPicker()
