@@ -68,7 +68,7 @@ describe('addresses', () => {
 
 describe('binding an address to a won order', () => {
   it('confirms an order awaiting confirmation once, with a copy of the address and the remark', async () => {
-    const { periodId } = (await t.app.inject({ method: 'POST', url: '/__test/wonOrder', payload: '{"mobile":"13800000001"}' })).json() as { periodId: string }
+    const { periodId, orderNo } = (await t.app.inject({ method: 'POST', url: '/__test/wonOrder', payload: '{"mobile":"13800000001"}' })).json() as { periodId: string; orderNo: string }
     await post('address/addAddress', fields())
     const addressId = (await list())[0].id
     expect((await post('address/orderBindAddress', { addressId: 999, periodId, remark: '' })).msg).toBe('收货地址不存在')
@@ -78,6 +78,10 @@ describe('binding an address to a won order', () => {
     const order = t.world.orders.find((o) => o.periodId === periodId && o.userId === me.userId)!
     expect(order.status).toBe(1)
     expect(orderDeliveryOf(order)).toMatchObject({ remark: 'XL码', address: { name: '张三', areaName: '东城区' } })
+    // the order details read the bound consignee
+    expect((await post('order/queryOrderDetail', { orderNo })).data).toMatchObject({
+      remark: 'XL码', userName: '张三', mobile: '13912345678', address: '北京市北京市东城区长安街1号',
+    })
     expect((await post('address/orderBindAddress', { addressId, periodId, remark: '' })).msg).toBe('该订单已确认')
   })
 })

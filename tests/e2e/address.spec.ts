@@ -15,7 +15,7 @@ const host = (page: Page, route: string) => page.locator(`section.page-host[data
 
 test('a winner adds an address, edits it in the list, picks it and confirms the won order', async ({ page, request }) => {
   const token = await login(page, request)
-  const { periodId } = (await (await request.post('__test/wonOrder', { data: { mobile: MOBILE } })).json()) as { periodId: string }
+  const { periodId, orderNo } = (await (await request.post('__test/wonOrder', { data: { mobile: MOBILE } })).json()) as { periodId: string; orderNo: string }
 
   await page.goto(`./#/pages/order/affirm?periodId=${periodId}`)
   const affirm = host(page, 'pages/order/affirm')
@@ -28,7 +28,7 @@ test('a winner adds an address, edits it in the list, picks it and confirms the 
   // add mode from the confirmation: the first region of every column
   await affirm.getByRole('button', { name: '完善收货信息' }).click()
   const editor = host(page, 'pages/address/addressManage')
-  await expect(editor.locator('.manage__title')).toHaveText('新增地址')
+  await expect(editor.locator('.fixed-header__title')).toHaveText('新增地址')
   await editor.getByPlaceholder('请填写收件人姓名').fill('张三')
   await editor.getByPlaceholder('请填写收货人手机号码').fill('13912345678')
   await editor.getByText('省市区县、乡镇').click()
@@ -54,7 +54,7 @@ test('a winner adds an address, edits it in the list, picks it and confirms the 
   await expect(list.locator('.addres__badge')).toBeVisible()
   await page.screenshot({ path: 'test-results/address-list.png' })
   await list.getByText('修改').click()
-  await expect(editor.locator('.manage__title')).toHaveText('修改收货地址')
+  await expect(editor.locator('.fixed-header__title')).toHaveText('修改收货地址')
   await expect(editor.locator('.manage__region')).toHaveText('北京市-北京市-东城区')
   await editor.getByPlaceholder('请填写收件人姓名').fill('李四')
   await editor.getByText('北京市-北京市-东城区').click()
@@ -75,6 +75,15 @@ test('a winner adds an address, edits it in the list, picks it and confirms the 
   await expect(page.getByText('操作成功')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 
+  // the order details show the consignee and the remark just bound
+  await page.goto(`./#/pages/order/details?orderNo=${orderNo}`)
+  const details = host(page, 'pages/order/details')
+  await expect(details.locator('.details__name')).toHaveText('李四')
+  await expect(details.locator('.details__mobile')).toHaveText('139****5678')
+  await expect(details.locator('.details__address')).toHaveText('北京市北京市西城区长安街1号')
+  await expect(details.locator('.details__remark')).toHaveText('XL码')
+  await expect(details.locator('.details__none')).toHaveText('暂无物流信息')
+
   // the order is confirmed now: a second binding is refused
   const again = (await (await request.post('api/address/orderBindAddress', { headers: { token }, data: { addressId: 1, periodId, remark: '' } })).json()) as { msg: string }
   expect(again.msg).toBe('该订单已确认')
@@ -88,5 +97,5 @@ test('the system back closes an open region picker and keeps the editor', async 
   await expect(page.locator('.van-picker__title')).toBeVisible()
   await page.goBack()
   await expect(page.locator('.van-picker__title')).toBeHidden()
-  await expect(editor.locator('.manage__title')).toHaveText('新增地址')
+  await expect(editor.locator('.fixed-header__title')).toHaveText('新增地址')
 })

@@ -45,7 +45,7 @@ async function open(url: string) {
 describe('address editor, add mode', () => {
   it('opened with no query: title "新增地址", no "删除", the placeholder region; all empty shows only the first check', async () => {
     const page = await open('/pages/address/addressManage')
-    expect(page.root().querySelector('.manage__title')!.textContent).toBe('新增地址')
+    expect(page.root().querySelector('.fixed-header__title')!.textContent).toBe('新增地址')
     expect(page.root().textContent).not.toContain('删除')
     expect(page.region()).toBe('省市区县、乡镇')
     await page.save()
@@ -98,6 +98,24 @@ describe('address editor, add mode', () => {
     expect(routes()).toEqual(['pages/index/index'])
   })
 
+  it('the sheet opens after the tap, not within it; the mask cancels and changes nothing; reopened it keeps the last selection', async () => {
+    const page = await open('/pages/address/addressManage?type=add')
+    page.root().querySelector<HTMLElement>('.manage__row--link')!.click()
+    await flushPromises()
+    expect(page.sheetOpen()).toBe(false)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(page.sheetOpen()).toBe(true)
+    await choose(0, 1)
+    vi.mocked(console.log).mockClear()
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flushPromises()
+    expect([page.sheetOpen(), page.region()]).toEqual([false, '省市区县、乡镇'])
+    expect(console.log).toHaveBeenCalledWith('广东省-广州市-天河区')
+    await page.openPicker()
+    const selected = Array.from(document.querySelectorAll('.van-picker-column__item--selected')).map((e) => e.textContent)
+    expect(selected).toEqual(['广东省', '广州市', '天河区'])
+  })
+
   it('with the picker open the system back closes it and the page stays; a second back leaves', async () => {
     const page = await open('/pages/address/addressManage?type=add')
     await page.openPicker()
@@ -120,7 +138,7 @@ async function choose(column: number, index: number): Promise<void> {
 describe('address editor, edit mode', () => {
   it('shows the record, gets its region from the picker\'s own confirmation and saves it unchanged with the id last', async () => {
     const page = await open(editUrl())
-    expect(page.root().querySelector('.manage__title')!.textContent).toBe('修改收货地址')
+    expect(page.root().querySelector('.fixed-header__title')!.textContent).toBe('修改收货地址')
     expect(page.root().querySelector<HTMLInputElement>('input[name=name]')!.value).toBe('张三')
     expect(page.root().querySelector<HTMLInputElement>('input[name=isDefault]')!.checked).toBe(true)
     expect(page.region()).toBe('广东省-广州市-天河区')
@@ -158,6 +176,25 @@ describe('address editor, edit mode', () => {
     expect(feedback.lastToast()).toEqual(toast)
     await vi.advanceTimersByTimeAsync(5000)
     expect(routes().at(-1)).toBe('pages/address/addressManage')
+  })
+
+  it('a second tap while a save is out or the page is leaving sends nothing; after a refusal it may try again', async () => {
+    const page = await open(editUrl())
+    transport.once('address/modifyAddress', refuse(1, '稍后再试'))
+    await page.save()
+    transport.on('address/modifyAddress', ok(null))
+    clickText(page.root(), '保存', 'button')
+    clickText(page.root(), '保存', 'button')
+    await flushPromises()
+    expect(transport.calls('address/modifyAddress')).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(999)
+    await page.save()
+    clickText(page.root(), '删除', 'button')
+    await flushPromises()
+    expect(transport.calls('address/modifyAddress')).toHaveLength(2)
+    expect(transport.calls('address/deleteAddress')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(routes()).toEqual(['pages/index/index'])
   })
 
   it('"删除" posts the id without asking and leaves 1500 ms after success', async () => {

@@ -129,6 +129,22 @@ describe('order confirmation', () => {
     expect(page.root().querySelector<HTMLInputElement>('input[name=remark]')!.value).toBe('尽快')
   })
 
+  it('a second tap while the binding is out or the page is leaving sends nothing; after a refusal it may try again', async () => {
+    const page = await open()
+    transport.once('address/orderBindAddress', refuse(1, '稍后再试'))
+    await page.confirm()
+    transport.on('address/orderBindAddress', ok(null))
+    clickText(page.root(), '确 认', 'button')
+    clickText(page.root(), '确 认', 'button')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1499)
+    await page.confirm()
+    expect(transport.calls('address/orderBindAddress')).toHaveLength(2)
+    expect(feedback.lastToast()).toEqual({ title: '操作成功' })
+    await vi.advanceTimersByTimeAsync(1)
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+
   it('a refused period shows its msg and leaves the product empty; a lost address request shows "网络错误"', async () => {
     transport.once('period/queryPeriodDetail', refuse(1, '期次不存在'))
     transport.once('address/queryAddressDetail', 'fail')

@@ -279,7 +279,7 @@ describe('period page: header and price tip', () => {
     await navigateBack()
     await flushPromises()
     expect(strip(app)).toBe('已结束')
-    await click(app, '.detail-header__btn')
+    await click(app, '.fixed-header__back')
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
   })
 })

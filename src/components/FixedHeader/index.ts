@@ -1,0 +1,1 @@
+export { default as FixedHeader } from './FixedHeader.vue'
