@@ -5,20 +5,12 @@
 import type { FastifyInstance } from 'fastify'
 import type { World } from './world/world'
 import { beanBook } from './world/beanOrders'
-import { record, text } from './routes'
+import { looseBody, text } from './routes'
 
 export const DEMO_PAY_PREFIX = '/demo-pay'
 
 function readBody(raw: unknown): { provider: string; orderInfo: string } {
-  let value: unknown = raw
-  if (typeof raw === 'string') {
-    try {
-      value = JSON.parse(raw)
-    } catch {
-      value = {}
-    }
-  }
-  const body = record(value)
+  const body = looseBody(raw)
   return { provider: text(body.provider) ?? '', orderInfo: text(body.orderInfo) ?? '' }
 }
 

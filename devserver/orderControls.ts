@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { World } from './world/world'
 import type { OrderRecord } from './world/records'
-import { record, text, whole } from './routes'
+import { looseBody, text, whole } from './routes'
 import { bindOrderAddress, confirmOrderReceipt, ORDER_AWAITING_CONFIRMATION, shipOrder } from './world/orderViews'
 
 export const TEST_CONSIGNEE = { userName: '王小明', mobile: '13812345678', address: '广东省深圳市南山区科技园科苑路15号' }
@@ -26,13 +26,7 @@ export function createWonOrder(world: World, mobile: string, status: number, rem
 export function registerOrderControls(app: FastifyInstance, world: World): void {
   /** { mobile, status?, remark? } → { orderNo, periodId, periodNo }. */
   app.post('/__test/wonOrder', async (req, reply) => {
-    let raw: unknown = req.body
-    try {
-      raw = typeof raw === 'string' ? JSON.parse(raw) : raw
-    } catch {
-      raw = {}
-    }
-    const body = record(raw)
+    const body = looseBody(req.body)
     const order = createWonOrder(world, text(body.mobile) ?? '13800000001', whole(body.status) ?? 0, text(body.remark) ?? '')
     if (!order) return reply.code(409).send({ error: 'no ended period left for this user' })
     return { orderNo: order.orderNo, periodId: order.periodId, periodNo: world.periods.get(order.periodId)?.periodNo ?? '' }

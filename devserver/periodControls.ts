@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { World } from './world/world'
 import type { PeriodRecord } from './world/records'
-import { record, text, whole } from './routes'
+import { looseBody, text, whole } from './routes'
 
 export interface ShortPeriodOptions {
   /** Length of the run, seconds. */
@@ -50,13 +50,7 @@ export function createShortPeriod(world: World, opts: ShortPeriodOptions): Perio
 export function registerPeriodControls(app: FastifyInstance, world: World): void {
   /** { seconds, productId?, startInMs?, bids?, userMobile? } → { periodId, endTime }. */
   app.post('/__test/shortPeriod', async (req) => {
-    let raw: unknown = req.body
-    try {
-      raw = typeof raw === 'string' ? JSON.parse(raw) : raw
-    } catch {
-      raw = {}
-    }
-    const body = record(raw)
+    const body = looseBody(req.body)
     const period = createShortPeriod(world, {
       seconds: whole(body.seconds) ?? 10,
       productId: text(body.productId),

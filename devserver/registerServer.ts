@@ -5,19 +5,13 @@ import type { FastifyInstance } from 'fastify'
 import type { World } from './world/world'
 import type { Settings } from './settings'
 import { CODE_REFUSED, envelope, refuse } from './envelope'
-import { record, text } from './routes'
+import { looseBody, text } from './routes'
 import { MOBILE_PATTERN, useCode } from './modules/veriCodes'
 import { REGISTER_GIFT_BEANS } from './modules/users'
 
 export const REGISTER_PREFIX = '/register-api/'
 
-function parse(raw: unknown): Record<string, unknown> {
-  try {
-    return record(typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : raw)
-  } catch {
-    return {}
-  }
-}
+const parse = looseBody
 
 export function registerSecondServer(app: FastifyInstance, world: World, settings: Settings): void {
   app.options(REGISTER_PREFIX + '*', async (_req, reply) => reply.code(204).send())

@@ -55,6 +55,16 @@ export const whole = (v: unknown): number | undefined => {
 export const record = (v: unknown): Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
 
+/** A body outside the API (test controls, the demo provider): its JSON record, or an empty one. */
+export function looseBody(raw: unknown): Record<string, unknown> {
+  if (typeof raw !== 'string') return record(raw)
+  try {
+    return record(raw === '' ? {} : JSON.parse(raw))
+  } catch {
+    return {}
+  }
+}
+
 /** Paging of a `PageQuery` body, with sane bounds. */
 export function paging(body: Record<string, unknown>, defaultSize = 10, maxSize = 100): { page: number; size: number; filter: Record<string, unknown> } {
   const page = Math.max(1, whole(body.currentPage) ?? 1)

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { World } from './world/world'
 import { versionReports } from './modules/update'
-import { record, text, whole } from './routes'
+import { looseBody, record, text, whole } from './routes'
 import { registerPeriodControls } from './periodControls'
 import { registerOrderControls } from './orderControls'
 import { liveCode } from './modules/veriCodes'
@@ -10,13 +10,7 @@ import { liveCode } from './modules/veriCodes'
 export function registerTestControls(app: FastifyInstance, world: World): void {
   registerPeriodControls(app, world)
   registerOrderControls(app, world)
-  const body = (raw: unknown) => {
-    try {
-      return record(typeof raw === 'string' ? JSON.parse(raw) : raw)
-    } catch {
-      return {}
-    }
-  }
+  const body = looseBody
   /** The version reports received so far. */
   app.get('/__test/versionReports', async () => versionReports)
   /** Moves the server clock: { offsetMs }. */
