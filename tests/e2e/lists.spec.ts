@@ -34,7 +34,7 @@ test('a snap-buy runs to its result, then my bids, all bids and the latest deals
   await expect(card.locator('.snap-card__tips')).toHaveText('结果确认中，请稍候…', { timeout: 15_000 })
   await expect(card.locator('.countdown')).toBeHidden()
   await expect(card).toHaveCount(0, { timeout: 20_000 })
-  await expect(goods.locator('.snap-pane[data-tab="1"] .snap-pane__go')).toHaveText('立即抢购')
+  await expect(goods.locator('.snap-pane[data-tab="1"] .empty-records__btn')).toHaveText('立即抢购')
   await page.screenshot({ path: `${shots}/snap-buys-empty.png` })
 
   await goods.locator('.van-tab', { hasText: '全部' }).click()

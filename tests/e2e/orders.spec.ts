@@ -70,8 +70,8 @@ test('a winner confirms the receipt of a shipped order and finds it completed', 
   await expect(page.getByText('操作成功')).toBeVisible()
   await expect(dialog).toBeHidden()
   // reloaded: nothing awaits receipt any more
-  await expect(list.locator('.order-empty')).toBeVisible()
-  await expect(list.locator('.order-empty__btn')).toHaveText('立即抢购')
+  await expect(list.locator('.empty-records')).toBeVisible()
+  await expect(list.locator('.empty-records__btn')).toHaveText('立即抢购')
   await page.screenshot({ path: `${shots}/orders-empty.png` })
 
   await top(page).locator('.van-tab', { hasText: '已完成' }).click()

@@ -68,8 +68,8 @@ describe('opening a tab', () => {
   it('an empty first page shows the picture and "立即抢购", which switches to the scene list', async () => {
     transport.on(LIST, answer([]))
     const app = await open()
-    expect(app.pane().querySelector('img.snap-pane__empty-pic')?.getAttribute('src')).toBe('/static/img/error/pic-zanwujilu-n.png')
-    app.pane().querySelector<HTMLElement>('.snap-pane__go')!.click()
+    expect(app.pane().querySelector('img.empty-records__picture')?.getAttribute('src')).toBe('/static/img/error/pic-zanwujilu-n.png')
+    app.pane().querySelector<HTMLElement>('.empty-records__btn')!.click()
     await flushPromises()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/session/primarys'])
   })
@@ -78,7 +78,7 @@ describe('opening a tab', () => {
     transport.on(LIST, refuse(1, '请稍后再试'))
     const app = await open()
     expect(feedback.lastToast()).toEqual({ title: '请稍后再试', icon: 'none', duration: 3000 })
-    expect(app.pane().querySelector('.snap-pane__go')).not.toBeNull()
+    expect(app.pane().querySelector('.empty-records__btn')).not.toBeNull()
   })
 
   it('a transport failure leaves only the footer, back at "more", and the next scroll asks again', async () => {

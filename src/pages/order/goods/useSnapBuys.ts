@@ -5,7 +5,7 @@ import { isOk, postAPI } from '../../../common/api'
 import { fetchData } from '../../../common/reply'
 import { pageRows, replyMsg } from '../../../common/replyFields'
 import { hideLoading, toastNetworkError, toastRefusal } from '../../../platform/feedback'
-import { navigateTo, switchTab } from '../../../platform/runtime'
+import { navigateTo } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import type { QueryOptions } from '../../../platform/runtime/url'
 import { enterAwaitingReload, enterClosing, enterConfirming, handlerTime, toRow, type SnapRow } from './snapBuyRows'
@@ -97,7 +97,6 @@ export function useSnapBuys(timers: PageTimers) {
   }
 
   /** The empty state leads to the scene list. */
-  const btn = () => void switchTab('/pages/session/primarys')
 
   function load(options: QueryOptions): void {
     // a second load (the network came back) starts from fresh tabs
@@ -106,5 +105,5 @@ export function useSnapBuys(timers: PageTimers) {
     loadData()
   }
 
-  return { page, load, loadData, changeTab, timeup, toDetail, toNextQi, btn }
+  return { page, load, loadData, changeTab, timeup, toDetail, toNextQi }
 }
