@@ -4,6 +4,7 @@
 import { isOk, postAPI } from './api'
 import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
 import type { ApiReply } from './types/api'
+import { replyMsg } from './replyFields'
 import { hideLoading, toastNetworkError, toastRefusal } from '../platform/feedback'
 
 export interface FetchOptions {
@@ -34,8 +35,7 @@ export async function fetchAnswer<P extends ApiPath>(path: P, body?: ApiBody<P>,
   }
   hideLoading()
   if (!isOk<ApiData<P>>(reply as ApiReply<ApiData<P>>)) {
-    const msg = reply && typeof reply === 'object' ? (reply as Partial<ApiReply>).msg : undefined
-    if (options.onRefusal !== 'silent') toastRefusal(msg)
+    if (options.onRefusal !== 'silent') toastRefusal(replyMsg(reply))
     return { answered: true, data: undefined }
   }
   return { answered: true, data: (reply as ApiReply<ApiData<P>>).data ?? undefined }
