@@ -119,19 +119,26 @@ export function switchTab(url: string): Promise<void> {
   })
 }
 
+export type BackResult = 'back' | 'refused' | 'root'
+
+/** One back: the top page's back-press hooks may refuse it; then `delta` pushed pages close. */
+function goBack(delta: number, from: BackPressSource): BackResult {
+  const top = topPage()
+  // the app's own back has nothing to close at a tab page; the device's back still asks the page
+  if (!top || (from === 'navigateBack' && pushed.length === 0)) return 'root'
+  if (runBackPress(top, { from })) return 'refused'
+  if (pushed.length === 0) return 'root'
+  const count = Math.min(Math.max(1, Math.floor(delta)), pushed.length)
+  for (let i = 0; i < count; i++) close(pushed.pop()!)
+  notify('back')
+  const now = topPage()
+  if (now) runShow(now)
+  return 'back'
+}
+
 /** Goes back `delta` pages. The top page's back-press hooks may refuse; then nothing changes and the promise resolves false. */
 export function navigateBack(delta = 1, from: BackPressSource = 'navigateBack'): Promise<boolean> {
-  return serial(async () => {
-    const top = topPage()
-    if (!top || pushed.length === 0) return false
-    if (runBackPress(top, { from })) return false
-    const count = Math.min(Math.max(1, Math.floor(delta)), pushed.length)
-    for (let i = 0; i < count; i++) close(pushed.pop()!)
-    notify('back')
-    const now = topPage()
-    if (now) runShow(now)
-    return true
-  })
+  return serial(async () => goBack(delta, from) === 'back')
 }
 
 /**
@@ -139,18 +146,8 @@ export function navigateBack(delta = 1, from: BackPressSource = 'navigateBack'):
  * 'back' when a page was closed, 'refused' when the page kept it, 'root' when
  * nothing is left to go back to (the device then leaves the app).
  */
-export function pressBack(): Promise<'back' | 'refused' | 'root'> {
-  return serial(async () => {
-    const top = topPage()
-    if (!top) return 'root'
-    if (runBackPress(top, { from: 'backbutton' })) return 'refused'
-    if (pushed.length === 0) return 'root'
-    close(pushed.pop()!)
-    notify('back')
-    const now = topPage()
-    if (now) runShow(now)
-    return 'back'
-  }) as Promise<'back' | 'refused' | 'root'>
+export function pressBack(): Promise<BackResult> {
+  return serial(async () => goBack(1, 'backbutton'))
 }
 
 /** Runs the top page's load hook again with the options it was opened with. */
