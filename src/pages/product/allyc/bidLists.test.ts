@@ -100,7 +100,7 @@ describe('the difference tip', () => {
   it('opens 100 ms after a tap on the warning icon and closes by its button or the mask', async () => {
     transport.on(ALL, page(bids(1)))
     const app = await open('allyc')
-    const tip = () => app.host().querySelector<HTMLElement>('.diff-tip')
+    const tip = () => app.host().querySelector<HTMLElement>('.tip')
     // a tap in the middle of the page with the tip closed does nothing
     app.host().querySelector<HTMLElement>('.bid-list')!.click()
     await vi.advanceTimersByTimeAsync(500)
@@ -110,10 +110,10 @@ describe('the difference tip', () => {
     expect(tip()).toBeNull()
     await vi.advanceTimersByTimeAsync(1)
     expect(tip()?.textContent?.replace(/\s+/g, '')).toBe('什么是差价？差价=|我的出价-当前均价|例如我的出价为80，当前均价为100，则差价=|80-100|=20，差价越小，则抢购成功机率越大。我知道了')
-    tip()!.querySelector<HTMLElement>('.diff-tip__box')!.click()
+    tip()!.querySelector<HTMLElement>('.tip__box')!.click()
     await flushPromises()
     expect(tip()).not.toBeNull()
-    tip()!.querySelector<HTMLElement>('.diff-tip__ok')!.click()
+    tip()!.querySelector<HTMLElement>('.tip__ok')!.click()
     await vi.advanceTimersByTimeAsync(400)
     expect(tip()).toBeNull()
     app.host().querySelector<HTMLElement>('.bids__warn')!.click()
