@@ -13,7 +13,7 @@ function login() {
 }
 
 describe('daily sign-in', () => {
-  it('signs in once a local day; a second try the same day is refused with 10001', async () => {
+  it('signs in once a shop day; a second try the same day is refused with 10001', async () => {
     const { post } = login()
     expect((await post('activity/querySignDays')).data).toEqual({ isCurDay: false, days: 0, giftProgressStatus: 0 })
     expect((await post('activity/signInDeliver')).data).toEqual({ isCurDay: true, days: 1, giftProgressStatus: 0 })

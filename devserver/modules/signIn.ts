@@ -1,4 +1,4 @@
-// activity/querySignDays, activity/signInDeliver: one sign-in a local day; the
+// activity/querySignDays, activity/signInDeliver: one sign-in a shop day; the
 // cumulative count reaches milestones whose gift beans go to the ledger.
 import { Area } from '../routes'
 import { refuse } from '../envelope'
@@ -6,6 +6,7 @@ import { CODE_NOT_APPLICABLE } from '../../src/common/types/api'
 import type { SignDays } from '../../src/common/types/signIn'
 import type { UserRecord } from '../world/records'
 import type { World } from '../world/world'
+import { shopDay } from '../shopClock'
 
 /** Cumulative days and the gift beans each milestone grants. */
 export const SIGN_MILESTONES = [
@@ -30,14 +31,9 @@ function recordOf(world: World, user: UserRecord): SignRecord {
   return rec
 }
 
-const dayKey = (ms: number) => {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-}
-
 function view(world: World, rec: SignRecord): SignDays {
   return {
-    isCurDay: rec.lastDay === dayKey(world.now()),
+    isCurDay: rec.lastDay === shopDay(world.now()),
     days: rec.days,
     giftProgressStatus: SIGN_MILESTONES.filter((m) => rec.days >= m.days).length,
   }
@@ -47,7 +43,7 @@ export const signInArea = new Area()
   .user('activity/querySignDays', ({ world, user }) => ({ data: view(world, recordOf(world, user)) }))
   .user('activity/signInDeliver', ({ world, user }) => {
     const rec = recordOf(world, user)
-    const today = dayKey(world.now())
+    const today = shopDay(world.now())
     if (rec.lastDay === today) return refuse(CODE_NOT_APPLICABLE, '今天已签到')
     rec.lastDay = today
     rec.days += 1

@@ -6,6 +6,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { PayParams, WechatPayParams } from '../../src/common/types/pay'
 import type { UserRecord } from './records'
 import type { World } from './world'
+import { formatShopTime } from '../shopClock'
 
 export interface PointsPackage {
   id: number
@@ -119,7 +120,7 @@ export class BeanBook {
       charset: 'utf-8',
       method: 'alipay.trade.app.pay',
       sign_type: 'HMAC-SHA256',
-      timestamp: new Date(this.world.now()).toISOString(),
+      timestamp: formatShopTime(this.world.now(), 'yyyy-MM-dd hh:mm:ss'),
       version: '1.0',
     }
     const all = { ...fields, sign: sign(this.secret, fields) }

@@ -1,7 +1,7 @@
 // Won orders: the views the order pages read and every change of an order's
 // status, one function per step (bind an address, ship, confirm receipt).
 import type { MyOrder, OrderDetail } from '../../src/common/types/order'
-import { formatDate } from '../../src/common/format'
+import { formatShopTime } from '../shopClock'
 import type { OrderConsignee, OrderRecord, UserRecord } from './records'
 import type { World } from './world'
 
@@ -93,7 +93,7 @@ export function myOrderRow(world: World, order: OrderRecord): MyOrder {
     title: product?.title ?? '',
     priceSell: product?.priceSell ?? '',
     createTime: order.createTime,
-    guessStartTime: period ? formatDate(new Date(period.startTime), 'MM-dd hh:mm') + '开抢' : '',
+    guessStartTime: period ? formatShopTime(period.startTime, 'MM-dd hh:mm') + '开抢' : '',
   }
 }
 

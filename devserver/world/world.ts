@@ -6,6 +6,7 @@ import type { Settings } from '../settings'
 import type { Period } from '../../src/common/types/period'
 import type { BidRecord, CodeRecord, LedgerRow, OrderRecord, PeriodRecord, ProductRecord, SceneRecord, UserRecord } from './records'
 import { botNames, seedProducts, seedScenes, seedUsers } from './seed'
+import { shopHour } from '../shopClock'
 
 export type WorldEvent =
   | { kind: 'bid'; period: PeriodRecord; bid: BidRecord }
@@ -58,7 +59,7 @@ export class World {
 
   isRest(now = this.now()): boolean {
     if (this.settings.noRest) return false
-    const hour = new Date(now).getHours()
+    const hour = shopHour(now)
     return hour >= this.settings.restStartHour && hour < this.settings.restEndHour
   }
 
