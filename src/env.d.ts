@@ -3,8 +3,10 @@
 interface ImportMetaEnv {
   /** Base of the HTTP JSON server; default: this origin + "/api/". */
   readonly VITE_HTTP_BASE_URL?: string
-  /** The WebSocket server; default: this page's host, port 9000. */
+  /** The WebSocket server; default: this page's host, port VITE_SOCKET_PORT. */
   readonly VITE_SOCKET_URL?: string
+  /** The WebSocket server's port on this page's host when VITE_SOCKET_URL is unset; default 9000. */
+  readonly VITE_SOCKET_PORT?: string
   /** Distribution channel reported by a browser or a plain build. */
   readonly VITE_CHANNEL?: string
   /** "demo" selects the stand-in payment provider on the web. */

@@ -5,10 +5,13 @@ function defaultHttpBase(): string {
   return `${location.origin}/api/`
 }
 
+/** The feed's port on this page's host; `npm start` builds for the stand-in's own WS_PORT. */
+const socketPort = import.meta.env.VITE_SOCKET_PORT || '9000'
+
 function defaultSocketBase(): string {
-  if (typeof location === 'undefined') return 'ws://127.0.0.1:9000'
+  if (typeof location === 'undefined') return `ws://127.0.0.1:${socketPort}`
   const scheme = location.protocol === 'https:' ? 'wss' : 'ws'
-  return `${scheme}://${location.hostname}:9000`
+  return `${scheme}://${location.hostname}:${socketPort}`
 }
 
 function withSlash(url: string): string {
