@@ -35,6 +35,7 @@ test('buys a bean package through the demo provider and finds it in the balance 
   await expect(demo).toContainText('模拟支付')
   await expect(demo).toContainText('¥10.00')
   await expect(demo).toContainText('支付宝')
+  await expect(page.getByText('正在提交中...')).toBeHidden()
   await page.screenshot({ path: `${shots}/demo-pay.png` })
   await demo.getByRole('button', { name: '确认支付' }).click()
 
