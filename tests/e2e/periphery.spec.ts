@@ -45,9 +45,11 @@ test('a user signs in for the day once; the page shows it again on the next visi
   await page.screenshot({ path: `${shots}/sign-rules.png` })
   await top(page).locator('.popup-layer__close').click()
 
-  await button.click()
+  // a picture, announced and pressed as a button
+  await top(page).getByRole('button', { name: '签到', exact: true }).press('Enter')
   await expect(page.getByText('签到成功！')).toBeVisible()
   await expect(button).toHaveAttribute('src', /btnGive\.png$/)
+  await expect(top(page).getByRole('button', { name: '今日已签到' })).toBeVisible()
   await expect(top(page).locator('.sign__total')).toHaveText('1天')
   expect([await picture(page, '.sign__tile >> nth=0'), await picture(page, '.sign__tile >> nth=1')]).toEqual(['day1_2.png', 'day2_3.png'])
   await page.screenshot({ path: `${shots}/sign-done.png` })
