@@ -14,6 +14,7 @@ import { registerTestControls } from './testControls'
 import { registerFiles } from './files'
 import { registerDemoPay } from './demoPay'
 import { registerSecondServer } from './registerServer'
+import { clientCookieOf, clientOf, newClientCookie } from './feedClient'
 
 function tokenOf(header: string | string[] | undefined): string | undefined {
   return Array.isArray(header) ? header[0] : header
@@ -49,9 +50,10 @@ export async function createApp(world: World, settings: Settings): Promise<Fasti
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
   const table = buildRouteTable()
 
-  app.addHook('onRequest', async (_req, reply) => {
+  app.addHook('onRequest', async (req, reply) => {
     reply.header('Access-Control-Allow-Origin', '*')
     reply.header('Access-Control-Allow-Headers', 'token, content-type')
+    if (!clientCookieOf(req.headers.cookie)) reply.header('Set-Cookie', newClientCookie())
   })
   app.options('/api/*', async (_req, reply) => reply.code(204).send())
 
@@ -67,7 +69,7 @@ export async function createApp(world: World, settings: Settings): Promise<Fasti
     if (route.auth && !user) return envelope(world, refuse(CODE_LOGIN_EXPIRED, '登录已失效，请重新登录'))
     let outcome: Outcome<unknown>
     try {
-      outcome = route.run({ body: record(body), token, path, world, settings, user })
+      outcome = route.run({ body: record(body), token, path, world, settings, user, client: clientOf(req.headers) })
     } catch (err) {
       req.log.error(err)
       outcome = refuse(CODE_REFUSED, '服务器开小差了，请稍后再试')

@@ -4,6 +4,8 @@ import { World } from './world/world'
 import { testSettings } from './settings'
 import { startFeed, type Feed } from './feed'
 import type { PeriodRecord } from './world/records'
+import { createApp } from './app'
+import { CLIENT_COOKIE } from './feedClient'
 
 let world: World
 let feed: Feed
@@ -22,8 +24,8 @@ afterEach(async () => {
 })
 
 /** Connects to a period and records every message it receives. */
-async function watch(periodId: string) {
-  const ws = new WebSocket(`ws://127.0.0.1:${feed.port}/?periodId=${encodeURIComponent(periodId)}`)
+async function watch(periodId: string, headers: Record<string, string> = {}) {
+  const ws = new WebSocket(`ws://127.0.0.1:${feed.port}/?periodId=${encodeURIComponent(periodId)}`, { headers })
   open.push(ws)
   const got: Array<{ serviceId: number; data: Record<string, unknown> }> = []
   ws.on('message', (m) => got.push(JSON.parse(String(m))))
@@ -64,5 +66,38 @@ describe('the feed', () => {
     const got = await watch(p.periodId)
     p.watchNum += 1
     await until(() => got.some((m) => m.serviceId === 1004 && m.data.num === p.watchNum), )
+  })
+
+  it("leaves the bidder's own browser out of its bids, and only that browser", async () => {
+    const p = running[0]
+    const app = await createApp(world, testSettings())
+    const user = world.createUser('13900000601', '自己', { paid: 1000 })
+    const token = world.issueToken(user)
+    const page = 'http://127.0.0.1:8080'
+    const cookie = (id: string) => `${CLIENT_COOKIE}=${id.repeat(32)}`
+    const own = await watch(p.periodId, { Cookie: cookie('a'), Origin: page })
+    const others = [
+      await watch(p.periodId, { Cookie: cookie('b'), Origin: page }),
+      await watch(p.periodId, { Cookie: cookie('a'), Origin: 'http://127.0.0.1:5173' }), // another origin: another login
+      await watch(p.periodId), // a browser it cannot tell
+    ]
+    const body = { periodId: p.periodId, guessPrices: String(world.scene(p.sceneId).config.priceMin), outOrderNo: 'abcd-abcd-abcd-abcd-abcd' }
+    const res = await app.inject({ method: 'POST', url: '/api/guess/guessPrice', payload: JSON.stringify(body), headers: { token, cookie: cookie('a'), origin: page } })
+    expect(res.json()).toMatchObject({ code: 0 })
+    const bids = (got: typeof own) => got.filter((m) => m.serviceId === 1001).map((m) => m.data.userName)
+    await until(() => [own, ...others].every((got) => got.some((m) => m.serviceId === 1005 && m.data.num === p.bids.length)))
+    expect(bids(own)).toEqual([])
+    expect(others.map(bids)).toEqual([['自己'], ['自己'], ['自己']])
+    await app.close()
+  })
+
+  it('hands a browser without the cookie one, once', async () => {
+    const app = await createApp(world, testSettings())
+    const first = await app.inject({ method: 'POST', url: '/api/scene/querySceneList', payload: '{}' })
+    const set = String(first.headers['set-cookie'])
+    expect(set).toMatch(new RegExp(`^${CLIENT_COOKIE}=[0-9a-f]{32}; Path=/; HttpOnly; SameSite=Lax$`))
+    const again = await app.inject({ method: 'POST', url: '/api/scene/querySceneList', payload: '{}', headers: { cookie: set.split(';')[0] } })
+    expect(again.headers['set-cookie']).toBeUndefined()
+    await app.close()
   })
 })

@@ -1,10 +1,12 @@
 // The live feed on its own port. A client names its period in the query
 // (?periodId=...) and only listens: the server pushes each published average
-// (1000), each bid (1001), the onlooker count (1004) and the bid count (1005).
+// (1000), each bid (1001) to all but the bidder's own browser when it is known
+// (feedClient.ts), the onlooker count (1004) and the bid count (1005).
 import { WebSocketServer, WebSocket } from 'ws'
 import type { IncomingMessage } from 'node:http'
 import type { FeedMessage } from '../src/common/types/feed'
 import type { World, WorldEvent } from './world/world'
+import { clientOf } from './feedClient'
 
 export interface Feed {
   port: number
@@ -29,12 +31,14 @@ function periodOf(req: IncomingMessage): string {
 export function startFeed(world: World, port: number, host: string): Promise<Feed> {
   const rooms = new Map<string, Set<WebSocket>>()
   const lastWatch = new Map<string, number>()
+  const clients = new WeakMap<WebSocket, string>()
 
-  const send = (periodId: string, message: FeedMessage) => {
+  /** Pushes to every watcher of the period, except those of the client `skip`. */
+  const send = (periodId: string, message: FeedMessage, skip?: string) => {
     const room = rooms.get(periodId)
     if (!room?.size) return
     const text = JSON.stringify(message)
-    for (const ws of room) if (ws.readyState === WebSocket.OPEN) ws.send(text)
+    for (const ws of room) if (ws.readyState === WebSocket.OPEN && (skip === undefined || clients.get(ws) !== skip)) ws.send(text)
   }
 
   const pushWatch = (periodId: string) => {
@@ -50,7 +54,7 @@ export function startFeed(world: World, port: number, host: string): Promise<Fee
     if (e.kind === 'average') send(id, { serviceId: 1000, data: { curAvgPrice: e.avg, createTime: e.time } })
     if (e.kind === 'bid') {
       const name = world.users.get(e.bid.userId)?.nickName ?? ''
-      send(id, { serviceId: 1001, data: { userName: name, guessPrices: e.bid.price } })
+      send(id, { serviceId: 1001, data: { userName: name, guessPrices: e.bid.price } }, e.client)
       send(id, { serviceId: 1005, data: { num: e.period.bids.length } })
     }
   }
@@ -82,6 +86,8 @@ export function startFeed(world: World, port: number, host: string): Promise<Fee
       ws.on('message', () => {})
       ws.on('error', () => ws.terminate())
       if (!periodId) return
+      const client = clientOf(req.headers)
+      if (client) clients.set(ws, client)
       const room = rooms.get(periodId) ?? new Set<WebSocket>()
       rooms.set(periodId, room)
       room.add(ws)

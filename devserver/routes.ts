@@ -13,6 +13,8 @@ export interface HandlerContext<P extends ApiPath> {
   path: string
   world: World
   settings: Settings
+  /** The browser and page origin the call came from, when known (see feedClient.ts). */
+  client?: string
 }
 
 export interface AuthedContext<P extends ApiPath> extends HandlerContext<P> {

@@ -18,7 +18,7 @@ export function readPrices(raw: unknown): number[] | undefined {
   return prices.every((n) => n > 0) ? prices : undefined
 }
 
-export const biddingArea = new Area().user('guess/guessPrice', ({ body, world, user }) => {
+export const biddingArea = new Area().user('guess/guessPrice', ({ body, world, user, client }) => {
   const p = periodById(world, body.periodId)
   if (!p) return refuse(CODE_REFUSED, '该期商品不存在')
   if (world.isRest()) return refuse(CODE_REFUSED, REST_NOTICE)
@@ -39,6 +39,6 @@ export const biddingArea = new Area().user('guess/guessPrice', ({ body, world, u
   if (world.balance(user).points < cost) return refuse(CODE_REFUSED, '金豆不足，请先兑换金豆')
   world.usedOrderNos.add(key)
   const now = world.now()
-  for (const price of prices) world.recordBid(p, user, price, now, orderNo)
+  for (const price of prices) world.recordBid(p, user, price, now, orderNo, true, client)
   return { data: null, msg: '出价成功' }
 })

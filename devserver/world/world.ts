@@ -9,7 +9,7 @@ import { botNames, seedProducts, seedScenes, seedUsers } from './seed'
 import { shopHour } from '../shopClock'
 
 export type WorldEvent =
-  | { kind: 'bid'; period: PeriodRecord; bid: BidRecord }
+  | { kind: 'bid'; period: PeriodRecord; bid: BidRecord; client?: string }
   | { kind: 'average'; period: PeriodRecord; avg: number; time: number }
   | { kind: 'settled'; period: PeriodRecord }
 
@@ -249,8 +249,8 @@ export class World {
     return latest
   }
 
-  /** Records a bid (no checks; callers check state, range and balance). */
-  recordBid(p: PeriodRecord, user: UserRecord, price: number, time: number, outOrderNo: string, charge = true): BidRecord {
+  /** Records a bid (no checks; callers check state, range and balance); `client`: the browser it came from. */
+  recordBid(p: PeriodRecord, user: UserRecord, price: number, time: number, outOrderNo: string, charge = true, client?: string): BidRecord {
     const fee = this.scene(p.sceneId).config.pointsNum
     let giftPart = 0
     let paidPart = 0
@@ -263,7 +263,7 @@ export class World {
     }
     const bid: BidRecord = { guessId: this.nextId(), periodId: p.periodId, userId: user.userId, price, time, outOrderNo, paidPart, giftPart }
     p.bids.push(bid)
-    this.emit({ kind: 'bid', period: p, bid })
+    this.emit({ kind: 'bid', period: p, bid, client })
     return bid
   }
 
