@@ -4,7 +4,7 @@ import { mountApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport, type Reply } from '../../testing/doubles'
 import { clickText, stubPages, typeInto } from '../../testing/pageStubs'
 import { getCurrentPages, topPage } from '../../platform/runtime'
-import { getStorage, setStorage } from '../../platform/storage'
+import { getStorage, setStorage } from '../../common/storage'
 import { isSafeBase, registerSettings } from './registerSettings'
 
 const routes = () => getCurrentPages().map((p) => p.route)

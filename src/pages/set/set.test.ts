@@ -4,7 +4,7 @@ import { mountApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../testing/doubles'
 import { clickText, stubPages } from '../../testing/pageStubs'
 import { getCurrentPages, navigateBack, navigateTo, topPage } from '../../platform/runtime'
-import { getStorage, setStorage } from '../../platform/storage'
+import { getStorage, setStorage } from '../../common/storage'
 import { useAppStore } from '../../common/store'
 
 const routes = () => getCurrentPages().map((p) => p.route)

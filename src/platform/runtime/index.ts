@@ -19,3 +19,4 @@ export { resolveUrl, routeUrl, parseQuery, buildQuery, type QueryOptions } from 
 export type { PageInstance, BackPressEvent } from './instance'
 export { usePageTimers } from './timers'
 export { bindBrowserHistory } from './history'
+export { createRuntime, findPage, isTabRoute, type RuntimeConfig, type PageConfig, type PageWindow, type TabConfig, type TabBarConfig, type PageModule } from './config'
