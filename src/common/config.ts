@@ -1,8 +1,6 @@
 // What exists before any page runs: identity, the page registry, the tab bar,
 // window defaults and network time-outs. The entry hands them to the runtime.
 import type { PageConfig, PageWindow, RuntimeConfig, TabBarConfig, TabConfig } from '../platform/runtime'
-import type { PlatformSettings } from '../platform/settings'
-import { apiUrl } from './apiUrl'
 
 export type { PageConfig, PageWindow, TabConfig }
 
@@ -115,5 +113,3 @@ export function isTabRoute(route: string): boolean {
 
 /** What the runtime is handed, but for the page components (the entry adds those). */
 export const runtimeConfig: Omit<RuntimeConfig, 'modules'> = { pages, tabBar, entry: entryRoute, aliases: pageAliases }
-
-export const platformSettings: PlatformSettings = { networkTimeout, identity: appIdentity, apiBase: apiUrl.httpBaseUrl }
