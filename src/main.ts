@@ -8,14 +8,21 @@ import { api } from './common/api'
 import { apiUrl } from './common/apiUrl'
 import { useAppStore } from './common/store'
 import { initSecureStorage } from './platform/secureStorage'
-import { bindBrowserHistory } from './platform/runtime'
+import { bindBrowserHistory, createRuntime } from './platform/runtime'
 import { bindDeviceBackButton, hideLaunchScreen } from './platform/native'
 import { provideServices } from './common/services'
+import { configurePlatform } from './platform/settings'
+import { runtimeConfig } from './common/config'
+import { platformSettings } from './common/platformSettings'
+import { secureKeys } from './common/storageKeys'
+import { pageModules } from './pageModules'
 import './styles/base.css'
 
 async function main() {
   installFormat()
-  await initSecureStorage() // pages read the login keys synchronously
+  configurePlatform(platformSettings)
+  createRuntime({ ...runtimeConfig, modules: pageModules })
+  await initSecureStorage(secureKeys) // pages read the login keys synchronously
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)

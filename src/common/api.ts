@@ -1,6 +1,6 @@
 // postAPI: the only way pages reach the server. Adds the stored login token and
 // sends an expired login to the login page, once per burst.
-import { getStorage, removeStorage } from '../platform/storage'
+import { getStorage, removeStorage } from './storage'
 import { getCurrentPages, navigateTo } from '../platform/runtime'
 import { interceptor, post, type CoreResponse, type RequestBody } from './request'
 import { loginKeys } from './storageKeys'

@@ -1,5 +1,8 @@
 // What exists before any page runs: identity, the page registry, the tab bar,
-// window defaults and network time-outs.
+// window defaults and network time-outs. The entry hands them to the runtime.
+import type { PageConfig, PageWindow, RuntimeConfig, TabBarConfig, TabConfig } from '../platform/runtime'
+
+export type { PageConfig, PageWindow, TabConfig }
 
 export const APP_NAME = 'Tovarri'
 
@@ -16,19 +19,6 @@ export const appIdentity = {
   /** Channel when the device names none (Android's channel property on a plain build). */
   defaultChannel: 'korvane',
 } as const
-
-export interface PageWindow {
-  /** false: the page draws its own header, the runtime shows no title bar. */
-  titleBar: boolean
-  /** false: the page does not bounce when scrolled past its ends. */
-  bounce: boolean
-}
-
-export interface PageConfig {
-  route: string
-  title: string
-  window: PageWindow
-}
 
 const plain: PageWindow = { titleBar: true, bounce: false }
 const bare: PageWindow = { titleBar: false, bounce: true }
@@ -85,13 +75,6 @@ export const pageAliases: Readonly<Record<string, string>> = {
 
 export const entryRoute = 'pages/index/index'
 
-export interface TabConfig {
-  text: string
-  route: string
-  icon: string
-  selectedIcon: string
-}
-
 export const tabBar = {
   color: '#7A7E83',
   selectedColor: '#FF5847',
@@ -104,7 +87,7 @@ export const tabBar = {
     { text: '抢购中心', route: 'pages/session/primarys', icon: 'static/img/footer/icon-center-n.png', selectedIcon: 'static/img/footer/icon-center-pre.png' },
     { text: '我的', route: 'pages/user/user', icon: 'static/img/footer/icon-me-n.png', selectedIcon: 'static/img/footer/icon-me-pre.png' },
   ] as readonly TabConfig[],
-} as const
+} as const satisfies TabBarConfig
 
 export const windowDefaults = {
   titleColor: 'black',
@@ -127,3 +110,6 @@ export function findPage(route: string): PageConfig | undefined {
 export function isTabRoute(route: string): boolean {
   return tabBar.list.some((t) => t.route === route)
 }
+
+/** What the runtime is handed, but for the page components (the entry adds those). */
+export const runtimeConfig: Omit<RuntimeConfig, 'modules'> = { pages, tabBar, entry: entryRoute, aliases: pageAliases }

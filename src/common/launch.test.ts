@@ -3,7 +3,7 @@ import { watch } from 'vue'
 import { endOfLocalDay, nextUpdateRecord, onLaunch, downLoadWgt } from './launch'
 import { useAppStore } from './store'
 import { fakeDevice, transport, feedback } from '../testing/doubles'
-import { getStorage, setStorage } from '../platform/storage'
+import { getStorage, setStorage } from './storage'
 import { overlays } from '../platform/overlay/state'
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime()

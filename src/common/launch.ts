@@ -7,7 +7,7 @@ import type { AppStore } from './store'
 import type { AppInfo } from './types/api'
 import type { AppUpdateRecord, UpdatePackage } from './types/update'
 import { device } from '../platform/device'
-import { getStorage, removeStorage, setStorage } from '../platform/storage'
+import { getStorage, removeStorage, setStorage } from './storage'
 import { toastNetworkError } from '../platform/feedback'
 import { TAB_BAR_SHADE_ID } from '../platform/overlay/state'
 

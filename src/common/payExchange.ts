@@ -10,7 +10,7 @@ import type { PayParams } from './types/pay'
 import type { ApiReply } from './types/api'
 import { hideLoading, showLoading, showToast, toastNetworkError, toastRefusal } from '../platform/feedback'
 import { requestPayment, type PaymentAnswer } from '../platform/payment'
-import { navigateBack, usePageTimers } from '../platform/runtime'
+import { appTimers, navigateBack, usePageTimers } from '../platform/runtime'
 
 /** The loading indicator of step 2 goes at the latest this long after the reply. */
 export const PAY_LOADING_LINGER = 8000
@@ -90,8 +90,8 @@ export function usePayExchange(hooks: PayExchangeHooks = {}) {
   async function toPay(send: () => Sent<PayParams>): Promise<PayParams | undefined> {
     hooks.closeSheet?.()
     showLoading({ title: '正在提交中...' })
-    // The facility's screens may outlast the reply; the indicator goes 8000 ms after it at the latest.
-    return replyData(send, { onReply: () => timers.setTimeout(hideLoading, PAY_LOADING_LINGER), keepLoading: true })
+    // The facility's screens may outlast the reply, and the page: the indicator goes 8000 ms after it at the latest.
+    return replyData(send, { onReply: () => appTimers.setTimeout(hideLoading, PAY_LOADING_LINGER), keepLoading: true })
   }
 
   /** Steps 3 and 4: the payment facility and the outcome. True when paid. */

@@ -2,11 +2,10 @@
 // platform, network, file download and removal, package install, opening a URL
 // or another app, and the overlay over the tab-bar strip.
 import { Capacitor } from '@capacitor/core'
-import { appIdentity } from '../common/config'
 import { downloadFile as httpDownload } from './http'
 import { getPrivateItem, setPrivateItem } from './storage'
-import { getUUID } from '../common/uuid'
 import { createOverlay, hideOverlay, showOverlay } from './overlay/state'
+import { platformSettings } from './settings'
 
 export interface AppProperties {
   appid: string
@@ -51,7 +50,7 @@ const CLIENT_ID_KEY = '__tovarri_client_id'
 function installationId(): string {
   let id = getPrivateItem(CLIENT_ID_KEY)
   if (!id) {
-    id = getUUID().replace(/-/g, '')
+    id = Array.from(globalThis.crypto.getRandomValues(new Uint8Array(10)), (b) => b.toString(16).padStart(2, '0')).join('')
     setPrivateItem(CLIENT_ID_KEY, id)
   }
   return id
@@ -65,6 +64,7 @@ function toNetworkType(connected: boolean, type: string): NetworkType {
 export const capacitorDevice: Device = {
   async getAppProperties() {
     if (!Capacitor.isNativePlatform()) {
+      const { identity: appIdentity } = platformSettings()
       return { appid: appIdentity.appId, version: appIdentity.versionName, versionCode: String(appIdentity.versionCode) }
     }
     const { App } = await import('@capacitor/app')
@@ -72,7 +72,7 @@ export const capacitorDevice: Device = {
     return { appid: info.id, version: info.version, versionCode: info.build }
   },
   getChannel() {
-    return import.meta.env.VITE_CHANNEL || appIdentity.defaultChannel
+    return import.meta.env.VITE_CHANNEL || platformSettings().identity.defaultChannel
   },
   getClientId() {
     // No push service is bound here: a stable id per installation stands for it.

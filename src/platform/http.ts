@@ -1,6 +1,6 @@
 // The HTTP transport: JSON over fetch with a time-out. The only place that
 // calls fetch. Tests swap the transport for a scripted one.
-import { networkTimeout } from '../common/config'
+import { platformSettings } from './settings'
 
 export interface HttpRequest {
   url: string
@@ -61,7 +61,7 @@ async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<
 
 export const fetchTransport: HttpTransport = {
   request(req) {
-    return withTimeout(req.timeout ?? networkTimeout.request, async (signal) => {
+    return withTimeout(req.timeout ?? platformSettings().networkTimeout.request, async (signal) => {
       const init: RequestInit = { method: req.method, headers: req.header, signal }
       if (req.method !== 'GET' && req.data !== undefined) init.body = JSON.stringify(req.data)
       const res = await fetch(req.url, init)
@@ -72,7 +72,7 @@ export const fetchTransport: HttpTransport = {
     })
   },
   download(url) {
-    return withTimeout(networkTimeout.downloadFile, async (signal) => {
+    return withTimeout(platformSettings().networkTimeout.downloadFile, async (signal) => {
       const res = await fetch(url, { signal })
       if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
       const blob = await res.blob()

@@ -3,17 +3,9 @@
 // WeChat Pay and Alipay SDK plugins bind here; on the web the build setting
 // VITE_PAYMENT picks a provider ("demo", the default, is the stand-in one).
 import { Capacitor } from '@capacitor/core'
-import type { PayProvider } from '../common/payType'
+import type { PayProvider, PaymentAnswer, PaymentFacility } from './payment/types'
 
-export interface PaymentAnswer {
-  ok: boolean
-  /** The provider's own words, e.g. "requestPayment:ok" or "requestPayment:fail cancel". */
-  errMsg: string
-}
-
-export interface PaymentFacility {
-  requestPayment(provider: PayProvider, orderInfo: string): Promise<PaymentAnswer>
-}
+export type { PayProvider, PaymentAnswer, PaymentFacility }
 
 const unavailable = (why: string): PaymentFacility => ({
   async requestPayment() {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { loadSecureCopy, type SecureStore } from './secureStorage'
-import { getStorage, memoryBackend, removeStorage, routeStorageKey, setStorage, setStorageBackend } from './storage'
+import { createStorage, memoryBackend, routeStorageKey, setStorageBackend } from './storage'
+
+const { getStorage, setStorage, removeStorage } = createStorage<{ token: string; userInfo_token: { token: string } }>()
 
 function fakeStore(initial: Record<string, string> = {}, failing = false): SecureStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial))

@@ -2,7 +2,6 @@
 // storage synchronously, so an in-memory copy is loaded before the first page
 // renders and every write goes through to the secure store in the background.
 import { Capacitor } from '@capacitor/core'
-import { secureKeys } from '../common/storageKeys'
 import { plainBackend, routeStorageKey, type StorageBackend } from './storage'
 
 /** What the secure store plugin offers, as far as the copy needs it. */
@@ -52,7 +51,8 @@ export async function loadSecureCopy(store: SecureStore, plain: StorageBackend, 
   }
 }
 
-export async function initSecureStorage(): Promise<void> {
+/** Routes `secureKeys` to the secure store on Android and iOS. */
+export async function initSecureStorage(secureKeys: readonly string[]): Promise<void> {
   if (!Capacitor.isNativePlatform()) return // a browser has no store safer than localStorage
   const { SecureStorage } = await import('@aparajita/capacitor-secure-storage')
   const backend = await loadSecureCopy(SecureStorage, plainBackend(), secureKeys)

@@ -2,7 +2,7 @@
 // previous connection; each connection reports only to its own handlers, and
 // only while it is the current one, so an old socket's late events cannot reach
 // whoever connected after it. The only place that opens a WebSocket.
-import { networkTimeout } from '../common/config'
+import { platformSettings } from './settings'
 
 export interface SocketHandlers {
   onOpen?(): void
@@ -85,7 +85,7 @@ export function connectSocket(url: string, handlers: SocketHandlers): SocketConn
     socket.close()
     handlers.onError?.()
     handlers.onClose?.()
-  }, networkTimeout.connectSocket)
+  }, platformSettings().networkTimeout.connectSocket)
   socket.onopen = () => {
     if (!mine()) return
     clearTimeout(live.timer)

@@ -1,5 +1,7 @@
 import { expect, it } from 'vitest'
-import { getStorage, memoryBackend, removeStorage, setStorage, setStorageBackend } from './storage'
+import { createStorage, memoryBackend, setStorageBackend } from './storage'
+
+const { getStorage, setStorage, removeStorage } = createStorage<{ isGuide: boolean; token: string; isAppUpdate: { time: number; url: string; isShowUpdate: boolean } }>()
 
 it('keeps each key as JSON text under its own name, values keeping their type', () => {
   const backend = memoryBackend()

@@ -1,7 +1,6 @@
 // Synchronous key-value storage. Each key is kept under its own name as JSON
 // text, so a stored `true` reads back as `true` and a record as a record. A
-// value that cannot be read counts as absent.
-import type { StorageKey, StorageValues } from '../common/storageKeys'
+// value that cannot be read counts as absent. The app types it by its keys.
 
 /** The raw text store behind the typed storage. */
 export interface StorageBackend {
@@ -43,13 +42,14 @@ export function plainBackend(): StorageBackend {
   return backend
 }
 
-export function routeStorageKey(key: StorageKey, to: StorageBackend): void {
+export function routeStorageKey(key: string, to: StorageBackend): void {
   routed.set(key, to)
 }
 
 const backendFor = (key: string) => routed.get(key) ?? backend
 
-export function getStorage<K extends StorageKey>(key: K): StorageValues[K] | undefined {
+/** The stored value as parsed JSON; undefined when absent or unreadable. Says nothing of its shape. */
+export function readStored(key: string): unknown {
   let text: string | null
   try {
     text = backendFor(key).getItem(key)
@@ -58,13 +58,13 @@ export function getStorage<K extends StorageKey>(key: K): StorageValues[K] | und
   }
   if (text === null || text === '') return undefined
   try {
-    return JSON.parse(text) as StorageValues[K]
+    return JSON.parse(text) as unknown
   } catch {
     return undefined
   }
 }
 
-export function setStorage<K extends StorageKey>(key: K, value: StorageValues[K]): void {
+export function writeStored(key: string, value: unknown): void {
   try {
     backendFor(key).setItem(key, JSON.stringify(value))
   } catch (err) {
@@ -72,11 +72,26 @@ export function setStorage<K extends StorageKey>(key: K, value: StorageValues[K]
   }
 }
 
-export function removeStorage(key: StorageKey): void {
+export function removeStored(key: string): void {
   try {
     backendFor(key).removeItem(key)
   } catch {
     // nothing stored under a key that cannot be reached
+  }
+}
+
+export interface TypedStorage<V> {
+  getStorage<K extends keyof V & string>(key: K): V[K] | undefined
+  setStorage<K extends keyof V & string>(key: K, value: V[K]): void
+  removeStorage(key: keyof V & string): void
+}
+
+/** Storage typed by the app's key map `V` (key -> type of its value). */
+export function createStorage<V extends object>(): TypedStorage<V> {
+  return {
+    getStorage: <K extends keyof V & string>(key: K) => readStored(key) as V[K] | undefined,
+    setStorage: (key, value) => writeStored(key, value),
+    removeStorage: (key) => removeStored(key),
   }
 }
 

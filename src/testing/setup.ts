@@ -4,7 +4,11 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFormat } from '../common/format'
 import { setStorageBackend, memoryBackend } from '../platform/storage'
-import { resetStack, clearPageComponents } from '../platform/runtime'
+import { resetStack, clearPageComponents, createRuntime } from '../platform/runtime'
+import { configurePlatform } from '../platform/settings'
+import { runtimeConfig } from '../common/config'
+import { platformSettings } from '../common/platformSettings'
+import { pageModules } from '../pageModules'
 import { resetLoginPush } from '../common/api'
 import { resetLaunchState } from '../common/launch'
 import { installDoubles } from './doubles'
@@ -13,6 +17,8 @@ import { installChartDouble } from './charts'
 import { enableAutoUnmount } from '@vue/test-utils'
 
 installFormat()
+configurePlatform(platformSettings)
+createRuntime({ ...runtimeConfig, modules: pageModules })
 enableAutoUnmount(afterEach)
 
 beforeEach(() => {

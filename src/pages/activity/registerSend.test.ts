@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../testing/mountApp'
 import { feedback, transport } from '../../testing/doubles'
-import { setStorage } from '../../platform/storage'
+import { setStorage } from '../../common/storage'
 import { getCurrentPages, navigateBack } from '../../platform/runtime'
 
 let app: MountedApp

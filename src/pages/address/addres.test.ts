@@ -4,7 +4,7 @@ import { mountApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../testing/doubles'
 import { clickText, stubPages } from '../../testing/pageStubs'
 import { getCurrentPages, navigateBack, navigateTo } from '../../platform/runtime'
-import { getStorage, setStorage } from '../../platform/storage'
+import { getStorage, setStorage } from '../../common/storage'
 import type { Address } from '../../common/types/address'
 
 const routes = () => getCurrentPages().map((p) => p.route)

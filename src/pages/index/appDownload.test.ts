@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { fakeDevice, transport } from '../../testing/doubles'
-import { getStorage, setStorage } from '../../platform/storage'
+import { getStorage, setStorage } from '../../common/storage'
 import { goUpdateApp } from './appDownload'
 
 const URL = 'http://shop.example/files/app.apk'

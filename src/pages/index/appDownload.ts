@@ -1,7 +1,7 @@
 // The full-app update: on iOS the system opens the URL; elsewhere the package is
 // downloaded (at most 4 tries, 1000 ms apart) and installed.
 import { device } from '../../platform/device'
-import { removeStorage } from '../../platform/storage'
+import { removeStorage } from '../../common/storage'
 import { deleteDownFile } from '../../common/launch'
 
 export const APP_DOWNLOAD_RETRY_DELAY = 1000

@@ -1,7 +1,7 @@
 // After a load: the update dialog when the stored notice offers one, then (or
 // instead) the register red packet once per installation. Both dim the tab bar.
 import { device } from '../../platform/device'
-import { getStorage, setStorage } from '../../platform/storage'
+import { getStorage, setStorage } from '../../common/storage'
 import { navigateTo } from '../../platform/runtime'
 import { TAB_BAR_SHADE_ID } from '../../platform/overlay/state'
 import type { PageTimers } from '../../platform/runtime/timers'

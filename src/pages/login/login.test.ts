@@ -4,7 +4,7 @@ import { mountApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../testing/doubles'
 import { clickText, stubPages, typeInto } from '../../testing/pageStubs'
 import { getCurrentPages, pressBack, topPage } from '../../platform/runtime'
-import { getStorage } from '../../platform/storage'
+import { getStorage } from '../../common/storage'
 import { postAPI } from '../../common/api'
 import LoginPage from './login.vue'
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../testing/mountApp'
 import { feedback, fakePayment, ok, refuse, transport } from '../../testing/doubles'
-import { setStorage } from '../../platform/storage'
+import { setStorage } from '../../common/storage'
 import { getCurrentPages } from '../../platform/runtime'
 
 const wechat = { appid: 'wxa', partnerid: 'p1', prepayid: 'wx1', noncestr: 'n', timestamp: '1', sign: 'S' }

@@ -5,7 +5,7 @@ import { feedback, ok, refuse, transport } from '../../testing/doubles'
 import { stubPages } from '../../testing/pageStubs'
 import { formDriver } from '../../testing/formDriver'
 import { getCurrentPages, topPage } from '../../platform/runtime'
-import { getStorage, setStorage } from '../../platform/storage'
+import { getStorage, setStorage } from '../../common/storage'
 
 const routes = () => getCurrentPages().map((p) => p.route)
 

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../testing/mountApp'
 import { feedback, fakePayment, ok, refuse, transport } from '../../testing/doubles'
-import { setStorage } from '../../platform/storage'
-import { reloadTopPage, topPage } from '../../platform/runtime'
+import { setStorage } from '../../common/storage'
+import { navigateBack, reloadTopPage, topPage } from '../../platform/runtime'
 import type { PaymentAnswer } from '../../platform/payment'
 
 const packages = [
@@ -166,6 +166,20 @@ describe('the exchange', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(loadingEvents()).toEqual(['hideLoading', 'loading', 'hideLoading'])
     expect(feedback.events.find((e) => e.kind === 'loading')).toEqual({ kind: 'loading', title: '正在提交中...' })
+  })
+
+  it('the 8000 ms hide is never cancelled, not even by leaving the page', async () => {
+    await open()
+    transport.once('pay/pay', refuse(1, '订单已支付'))
+    await openSheet()
+    await pay()
+    feedback.events = []
+    await vi.advanceTimersByTimeAsync(3000)
+    await navigateBack()
+    await vi.advanceTimersByTimeAsync(4999)
+    expect(loadingEvents()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(loadingEvents()).toEqual(['hideLoading'])
   })
 
   it('success: "充值成功" and back exactly 1500 ms later', async () => {

@@ -4,7 +4,7 @@ import { mountApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport, type Reply } from '../../testing/doubles'
 import { clickText, stubPages, typeInto } from '../../testing/pageStubs'
 import { getCurrentPages, topPage } from '../../platform/runtime'
-import { getStorage, setStorage } from '../../platform/storage'
+import { getStorage, setStorage } from '../../common/storage'
 import { isSafeBase, registerSettings } from './registerSettings'
 
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -123,12 +123,23 @@ describe('register page: login', () => {
     expect(getStorage('token')).toBe('must-not-travel')
   })
 
-  it('a code the user typed over is sent as typed', async () => {
-    transport.on(LOGIN, ok(null))
-    const page = await withCode()
-    typeInto(page.root(), 'input[name=code]', '7777')
-    await page.login()
-    expect(transport.calls(LOGIN)[0].body.veriCode).toBe('7777')
+  it.each([
+    { setting: '1234', field: '7777', sent: '1234' },
+    { setting: '1234', field: '', sent: '1234' },
+    { setting: '', field: '7777', sent: '7777' },
+    { setting: '', field: '', sent: '' },
+  ])('with the built-in code "$setting" and "$field" in the field, "$sent" is sent', async ({ setting, field, sent }) => {
+    const built = registerSettings.veriCode
+    registerSettings.veriCode = setting
+    try {
+      transport.on(LOGIN, ok(null))
+      const page = await withCode()
+      typeInto(page.root(), 'input[name=code]', field)
+      await page.login()
+      expect(transport.calls(LOGIN)[0].body.veriCode).toBe(sent)
+    } finally {
+      registerSettings.veriCode = built
+    }
   })
 
   it.each([

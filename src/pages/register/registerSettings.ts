@@ -12,7 +12,7 @@ const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`)
 export const registerSettings = {
   /** Base of the second server, ending in "/". */
   baseUrl: withSlash(import.meta.env.VITE_REGISTER_BASE_URL || defaultBase()),
-  /** The code the page fills in after a code request; empty: the user types the SMS code. */
+  /** The code the page fills in after a code request and sends at login; empty: the user's SMS code is sent. */
   veriCode: import.meta.env.VITE_REGISTER_VERI_CODE ?? '1234',
 }
 

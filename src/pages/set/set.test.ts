@@ -4,7 +4,7 @@ import { mountApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../testing/doubles'
 import { clickText, stubPages } from '../../testing/pageStubs'
 import { getCurrentPages, navigateBack, navigateTo, topPage } from '../../platform/runtime'
-import { getStorage, setStorage } from '../../platform/storage'
+import { getStorage, setStorage } from '../../common/storage'
 import { useAppStore } from '../../common/store'
 
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -72,6 +72,15 @@ describe('settings: version and diagnostics', () => {
     expect(page.clearRow()).toBeUndefined()
   })
 
+  it('a pending copy still lands on the clipboard after the page is left', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const page = await openSettings()
+    await page.tapsAt(0, 10, 20, 30, 40)
+    await navigateBack()
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(clipboard()).toEqual([DIAGNOSTICS])
+  })
+
   it('ten taps within 4000 ms reveal twice: two toasts, two copies', async () => {
     const page = await openSettings()
     await page.tapsAt(0, 300, 600, 900, 1200, 1500, 1800, 2100, 2400, 2700)
@@ -135,6 +144,23 @@ describe('settings: logout', () => {
     expect(feedback.events).toEqual([{ kind: 'loading', title: '正在退出登录...' }, { kind: 'hideLoading' }])
     expect(routes()).toEqual(['pages/index/index'])
     expect(useAppStore().getAppInfo()).toEqual(INFO)
+  })
+
+  it('the way home outlives the page: left 300 ms after the reply, the home tab still comes at 1500 ms', async () => {
+    storeLogin()
+    transport.on('users/logout', ok(null))
+    const app = await mountApp('/pages/user/user', { realPages: ['pages/set/set'] })
+    await navigateTo('/pages/set/set')
+    clickText(app.top(), '退出账号', 'button')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(300)
+    await navigateBack()
+    expect(routes()).toEqual(['pages/user/user'])
+    await vi.advanceTimersByTimeAsync(1199)
+    expect(routes()).toEqual(['pages/user/user'])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(feedback.events.at(-1)).toEqual({ kind: 'hideLoading' })
   })
 
   it.each([

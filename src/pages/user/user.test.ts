@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../testing/doubles'
-import { getStorage, setStorage } from '../../platform/storage'
+import { getStorage, setStorage } from '../../common/storage'
 import { getCurrentPages, navigateBack, onStackChange, switchTab, topPage } from '../../platform/runtime'
 
 const user = { nickName: '快乐星球', img: 'static/img/user/avatar.png', mobile: '13800000001' }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../testing/mountApp'
 import { transport } from '../../testing/doubles'
-import { removeStorage, setStorage } from '../../platform/storage'
+import { removeStorage, setStorage } from '../../common/storage'
 import { getCurrentPages, navigateBack, navigateTo } from '../../platform/runtime'
 
 let app: MountedApp

@@ -2,14 +2,13 @@
 // server, asks the user in its own sheet, and on confirm has the server settle
 // the order the way a provider's notification would.
 import { createApp } from 'vue'
-import { apiUrl } from '../../common/apiUrl'
-import type { PayProvider } from '../../common/payType'
 import { httpRequest } from '../http'
-import type { PaymentAnswer } from '../payment'
+import { platformSettings } from '../settings'
+import type { PayProvider, PaymentAnswer } from './types'
 import DemoPaySheet from './DemoPaySheet.vue'
 
 /** The demo provider's endpoints sit beside the API, not under it. */
-export function demoEndpoint(action: 'order' | 'settle', base = apiUrl.httpBaseUrl): string {
+export function demoEndpoint(action: 'order' | 'settle', base = platformSettings().apiBase): string {
   return new URL(`../demo-pay/${action}`, base).href
 }
 

@@ -1,59 +1,92 @@
-// The browser's history and address bar. The address shows the top page; a
-// spare history entry catches the browser's back button so that it goes
-// through the page's back-press hooks like every other back.
+// The browser's history and address bar. The address shows the top page; an
+// entry of ours behind the current one catches the browser's back button so
+// that it goes through the page's back-press hooks like every other back.
+//
+// Every entry we own carries its position in this run's history. A traversal
+// to one of them is a back (lower position) or a forward (higher one), never a
+// typed address; a typed address makes a new entry that carries nothing.
 import { topPage, getCurrentPages, launch, navigateTo, onStackChange, pressBack, switchTab } from './stack'
-import { isTabRoute } from '../../common/config'
-import { resolveUrl, routeUrl } from './url'
+import { isTabRoute } from './config'
+import { resolveUrl, routeUrl, sameRoute } from './url'
 
-type Mark = 'base' | 'guard'
 const KEY = 'tovarri'
+/** Tells this run's entries from those a reloaded page left behind. */
+const run = Math.random().toString(36).slice(2)
+
+interface Mark {
+  run: string
+  pos: number
+}
+
+function markOf(state: unknown): Mark | undefined {
+  if (!state || typeof state !== 'object') return undefined
+  const mark = (state as Record<string, unknown>)[KEY]
+  if (!mark || typeof mark !== 'object') return undefined
+  const { run: r, pos } = mark as Record<string, unknown>
+  return typeof r === 'string' && typeof pos === 'number' ? { run: r, pos } : undefined
+}
+
+const stateAt = (pos: number) => ({ [KEY]: { run, pos } })
 
 function topHash(): string {
   const top = topPage()
   return top ? '#' + routeUrl(top.route, top.options) : '#/'
 }
 
-function hashUrl(): string {
-  return decodeURI(location.hash.replace(/^#/, '')) || ''
+/** The address as typed, query parts still encoded: resolveUrl decodes each once. */
+const hashUrl = () => location.hash.replace(/^#/, '')
+
+/** Position of the current entry; 0 is the entry the app was opened on. */
+let pos = 0
+
+function sync(): void {
+  const top = topPage()
+  if (!top) return
+  if (getCurrentPages().length > 1 && pos === 0) history.pushState(stateAt(++pos), '', topHash())
+  else history.replaceState(stateAt(pos), '', topHash())
+  document.title = top.title
 }
 
-const markOf = (state: unknown): Mark | undefined =>
-  state && typeof state === 'object' ? ((state as Record<string, unknown>)[KEY] as Mark | undefined) : undefined
+/** Back `steps` pages, one back press each; a refusal (or the root) ends it. */
+async function goBackSteps(steps: number): Promise<void> {
+  for (let i = 0; i < steps; i++) if ((await pressBack()) !== 'back') return
+}
+
+function onTraversal(mark: Mark): void {
+  const from = pos
+  // an entry of an earlier run of the page: its pages are gone, count it a back
+  const steps = mark.run === run ? from - mark.pos : 1
+  pos = mark.run === run ? mark.pos : 0
+  // forward: the pages it showed are closed for good, so it shows the top page again
+  void (steps > 0 ? goBackSteps(steps) : Promise.resolve()).then(sync)
+}
+
+function onTypedAddress(): void {
+  history.replaceState(stateAt(++pos), '', location.href)
+  const url = hashUrl()
+  if (!url) return sync()
+  const target = resolveUrl(url)
+  const top = topPage()
+  if (top && sameRoute(target, top)) return sync()
+  const open = isTabRoute(target.route) ? switchTab : navigateTo
+  open(routeUrl(target.route, target.options)).catch((err: unknown) => {
+    console.warn('cannot open', url, err)
+    sync()
+  })
+}
 
 export async function bindBrowserHistory(): Promise<void> {
-  const sync = () => {
-    const depth = getCurrentPages().length
-    const mark = markOf(history.state)
-    if (depth > 1 && mark === 'base') history.pushState({ [KEY]: 'guard' }, '', topHash())
-    else history.replaceState({ [KEY]: depth > 1 ? 'guard' : (mark ?? 'base') }, '', topHash())
-    document.title = topPage()?.title ?? document.title
-  }
-
-  // A back (or forward) between our own entries is a back press. Going back
-  // between entries that differ in their fragment also fires hashchange; that
-  // one is not the user typing an address.
-  let traversedTo: string | null = null
   window.addEventListener('popstate', (event) => {
-    if (!markOf(event.state)) return // a typed address: hashchange opens it
-    traversedTo = location.hash
-    void pressBack().then(sync)
+    const mark = markOf(event.state)
+    if (mark) onTraversal(mark) // else a typed address: its hashchange opens it
   })
   window.addEventListener('hashchange', () => {
-    if (traversedTo !== null && location.hash === traversedTo) {
-      traversedTo = null
-      return
-    }
-    const url = hashUrl()
-    if (!url || '#' + url === topHash()) return sync()
-    const { route, options } = resolveUrl(url)
-    const open = isTabRoute(route) ? switchTab : navigateTo
-    open(routeUrl(route, options)).catch((err: unknown) => {
-      console.warn('cannot open', url, err)
-      sync()
-    })
+    // a traversal between our own entries also changes the fragment; popstate has it
+    if (!markOf(history.state)) onTypedAddress()
   })
   onStackChange(() => queueMicrotask(sync))
-  history.replaceState({ [KEY]: 'base' }, '', location.href)
+  pos = 0
+  history.replaceState(stateAt(pos), '', location.href)
   await launch(hashUrl() || undefined)
   sync()
 }

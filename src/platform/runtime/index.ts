@@ -17,5 +17,6 @@ export {
 export { registerPageComponent, clearPageComponents } from './pages'
 export { resolveUrl, routeUrl, parseQuery, buildQuery, type QueryOptions } from './url'
 export type { PageInstance, BackPressEvent } from './instance'
-export { usePageTimers } from './timers'
+export { usePageTimers, appTimers, type Timers, type PageTimers } from './timers'
 export { bindBrowserHistory } from './history'
+export { createRuntime, findPage, isTabRoute, type RuntimeConfig, type PageConfig, type PageWindow, type TabConfig, type TabBarConfig, type PageModule } from './config'

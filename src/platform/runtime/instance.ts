@@ -1,5 +1,5 @@
 import { reactive, type Component } from 'vue'
-import type { PageConfig } from '../../common/config'
+import type { PageConfig } from './config'
 import type { QueryOptions } from './url'
 
 export type BackPressSource = 'backbutton' | 'navigateBack'

@@ -1,12 +1,9 @@
 // Where each registered route's page component comes from. Every page is its
 // own chunk, loaded at its first opening.
 import { markRaw, type Component } from 'vue'
-import { findPage, pageAliases } from '../../common/config'
+import { findPage, runtimeConfig, type PageModule } from './config'
 import PlaceholderPage from './PlaceholderPage.vue'
 
-type Loader = () => Promise<{ default: Component }>
-
-const modules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
 const overrides = new Map<string, Component>()
 
 /** Test seam: run a given component for a route. */
@@ -22,8 +19,9 @@ export function clearPageComponents(): void {
   overrides.clear()
 }
 
-function loaderFor(route: string): Loader | undefined {
-  const base = '../../' + (pageAliases[route] ?? route)
+function loaderFor(route: string): PageModule | undefined {
+  const base = runtimeConfig().aliases?.[route] ?? route
+  const { modules } = runtimeConfig()
   return modules[base + '.vue'] ?? modules[base + '/index.vue']
 }
 

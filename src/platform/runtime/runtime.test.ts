@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountApp } from '../../testing/mountApp'
 import {
   getCurrentPages, navigateBack, navigateTo, onBackPress, onHide, onLoad, onShow, onUnload, pressBack,
   redirectTo, registerPageComponent, reloadTopPage, resolveUrl, setNavigationBarTitle, switchTab, type QueryOptions,
+  appTimers, usePageTimers,
 } from './index'
+import { sameRoute } from './url'
 import PlaceholderPage from './PlaceholderPage.vue'
 
 type Log = string[]
@@ -138,5 +140,36 @@ describe('resolveUrl', () => {
     ['/pages/set/regard?a=1&b=&c', '', 'pages/set/regard', { a: '1', b: '', c: '' }],
   ])('%s on %s opens %s', (url, from, route, options) => {
     expect(resolveUrl(url, from)).toEqual({ route, options })
+  })
+})
+
+describe('sameRoute', () => {
+  it.each([
+    ['/pages/a/b?x=%7B%22k%22%3A1%7D', '/pages/a/b?x={"k":1}', true],
+    ['/pages/a/b?x=a%20b&y=1', '/pages/a/b?y=1&x=a+b', true],
+    ['/pages/a/b?x=%25', '/pages/a/b?x=%2525', false],
+    ['/pages/a/b?x=1', '/pages/a/b?x=1&y=', false],
+    ['/pages/a/b', '/pages/a/c', false],
+  ])('%s and %s: %s', (a, b, same) => {
+    expect(sameRoute(resolveUrl(a), resolveUrl(b))).toBe(same)
+  })
+})
+
+describe('timers', () => {
+  it('page timers end with their page; app timers outlive it', async () => {
+    vi.useFakeTimers()
+    const fired: string[] = []
+    registerPageComponent('pages/set/regard', defineComponent({
+      setup() {
+        const timers = usePageTimers()
+        timers.setTimeout(() => fired.push('page'), 100)
+        appTimers.setTimeout(() => fired.push('app'), 100)
+        return () => h('div')
+      },
+    }))
+    await mountApp('/pages/set/regard')
+    await navigateBack()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fired).toEqual(['app'])
   })
 })

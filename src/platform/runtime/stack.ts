@@ -2,7 +2,7 @@
 // top of the current tab. Navigations run one at a time and their promises
 // settle when the new page has loaded and shown.
 import { nextTick, shallowReactive, reactive } from 'vue'
-import { entryRoute, findPage, isTabRoute } from '../../common/config'
+import { findPage, isTabRoute, runtimeConfig } from './config'
 import { createInstance, runBackPress, runHide, runLoad, runReady, runShow, runUnload, type BackPressSource, type PageInstance } from './instance'
 import { loadPageComponent } from './pages'
 import { resolveUrl, routeUrl, type QueryOptions } from './url'
@@ -165,7 +165,9 @@ export function setNavigationBarTitle(title: string): void {
 }
 
 /** Opens the app on a route (the address the app was opened with), the entry tab beneath it. */
-export async function launch(url = '/' + entryRoute): Promise<void> {
+export async function launch(url?: string): Promise<void> {
+  const entryRoute = runtimeConfig().entry
+  url ??= '/' + entryRoute
   let target: ReturnType<typeof resolveTarget>
   try {
     target = resolveTarget(url)

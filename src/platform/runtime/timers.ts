@@ -1,13 +1,29 @@
 // Timers owned by a page or component: all cleared when it unmounts, so a
-// closed page leaves nothing running.
+// closed page leaves nothing running. The few that must outlive their page run
+// on the app's timers instead.
 import { getCurrentScope, onScopeDispose } from 'vue'
 
-export interface PageTimers {
+export interface Timers {
   setTimeout(fn: () => void, ms: number): number
   clearTimeout(id: number | null | undefined): void
   setInterval(fn: () => void, ms: number): number
   clearInterval(id: number | null | undefined): void
+}
+
+export interface PageTimers extends Timers {
   clearAll(): void
+}
+
+/** Timers that live as long as the app: closing a page leaves them running. */
+export const appTimers: Timers = {
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as number,
+  clearTimeout(id) {
+    if (id != null) globalThis.clearTimeout(id)
+  },
+  setInterval: (fn, ms) => globalThis.setInterval(fn, ms) as unknown as number,
+  clearInterval(id) {
+    if (id != null) globalThis.clearInterval(id)
+  },
 }
 
 export function usePageTimers(): PageTimers {

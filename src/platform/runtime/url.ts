@@ -50,3 +50,9 @@ export function routeUrl(route: string, options: QueryOptions): string {
   const query = buildQuery(options)
   return '/' + route + (query ? '?' + query : '')
 }
+
+/** Same route with the same options: compared as values, whatever encoding the address used. */
+export function sameRoute(a: ResolvedUrl, b: ResolvedUrl): boolean {
+  const keys = Object.keys(a.options)
+  return a.route === b.route && keys.length === Object.keys(b.options).length && keys.every((k) => b.options[k] === a.options[k])
+}

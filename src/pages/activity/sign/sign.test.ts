@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../../testing/mountApp'
 import { feedback, ok, refuse, transport, type Reply } from '../../../testing/doubles'
-import { setStorage } from '../../../platform/storage'
+import { setStorage } from '../../../common/storage'
 import { navigateBack, navigateTo } from '../../../platform/runtime'
 
 let app: MountedApp
@@ -83,12 +83,16 @@ describe('the query', () => {
     expect(name(button())).toBe('btnWaitGive.png')
   })
 
-  it('a page closed within 100 ms asks nothing', async () => {
+  it('the query timer outlives the page: one closed within 100 ms still asks, once, at 100 ms', async () => {
     transport.on('activity/querySignDays', ok({ isCurDay: false, days: 0, giftProgressStatus: 0 }))
     app = await mountApp('/pages/activity/sign')
+    await vi.advanceTimersByTimeAsync(50)
     await navigateBack()
-    await vi.advanceTimersByTimeAsync(500)
+    await vi.advanceTimersByTimeAsync(49)
     expect(transport.calls('activity/querySignDays')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(transport.calls('activity/querySignDays')).toHaveLength(1)
   })
 })
 

@@ -6,7 +6,7 @@ import type { Period } from '../../../common/types/period'
 import type { Guess, WinInfo } from '../../../common/types/guess'
 import { ok, transport } from '../../../testing/doubles'
 import { mountApp, type MountedApp } from '../../../testing/mountApp'
-import { setStorage } from '../../../platform/storage'
+import { setStorage } from '../../../common/storage'
 
 export const NOW = new Date(2026, 2, 1, 10, 0, 0).getTime()
 export const SEC = 1000

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { transport } from '../../../testing/doubles'
-import { getStorage, setStorage } from '../../../platform/storage'
+import { getStorage, setStorage } from '../../../common/storage'
 import { reloadTopPage } from '../../../platform/runtime'
 import { openDetail, periodReply, scriptQuiet } from './detail.fixture'
 

@@ -5,7 +5,7 @@ import { ok, transport } from '../../../testing/doubles'
 import { sockets } from '../../../testing/socket'
 import { setChartLoader } from '../../../platform/charts'
 import { pressBack } from '../../../platform/runtime'
-import { setStorage } from '../../../platform/storage'
+import { setStorage } from '../../../common/storage'
 import type { Period } from '../../../common/types/period'
 
 const now = new Date(2027, 0, 1, 10, 1).getTime()

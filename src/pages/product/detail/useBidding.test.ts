@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountApp } from '../../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../../testing/doubles'
 import { registerPageComponent, topPage, usePageTimers } from '../../../platform/runtime'
-import { setStorage } from '../../../platform/storage'
+import { setStorage } from '../../../common/storage'
 import { useBidding, type Bidding } from './useBidding'
 
 let bidding: Bidding

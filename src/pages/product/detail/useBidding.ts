@@ -3,7 +3,7 @@
 import { inject, provide, reactive, type InjectionKey } from 'vue'
 import { postAPI, isOk } from '../../../common/api'
 import { getUUID } from '../../../common/uuid'
-import { getStorage } from '../../../platform/storage'
+import { getStorage } from '../../../common/storage'
 import { navigateTo } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import { hideLoading, showToast, toastNetworkError, toastRefusal } from '../../../platform/feedback'

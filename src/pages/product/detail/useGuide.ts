@@ -1,5 +1,5 @@
 // The three-picture guide of the first visit, with its tap lock.
-import { getStorage, setStorage } from '../../../platform/storage'
+import { getStorage, setStorage } from '../../../common/storage'
 import type { DetailContext } from './pageState'
 
 export const GUIDE_LOCK_MS = 250

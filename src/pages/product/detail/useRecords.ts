@@ -3,7 +3,7 @@
 import { postAPI } from '../../../common/api'
 import type { Guess } from '../../../common/types/guess'
 import type { PageResult } from '../../../common/types/api'
-import { getStorage } from '../../../platform/storage'
+import { getStorage } from '../../../common/storage'
 import { hideLoading, toastNetworkError, toastRefusal } from '../../../platform/feedback'
 import { navigateTo, redirectTo } from '../../../platform/runtime'
 import { MY_ORDERS_URL } from './usePeriodState'

@@ -192,6 +192,20 @@ describe('the time-up poll', () => {
     expect(times).toHaveLength(101)
   })
 
+  it('a poll goes on while another tab is shown: the tab page is hidden, never closed', async () => {
+    const times: number[] = []
+    transport.once(LIST, () => answer(rows(3, 5000)))
+    transport.on(LIST, () => {
+      times.push(Date.now() - T0)
+      return answer([])
+    })
+    await open()
+    await vi.advanceTimersByTimeAsync(5500)
+    await switchTab('/pages/index/index')
+    await vi.advanceTimersByTimeAsync(4500)
+    expect(times).toEqual([6000, 8000, 10000])
+  })
+
   it('ends when rows come and takes the state from the new first row', async () => {
     transport.once(LIST, () => answer(rows(1, 3000)))
     transport.once(LIST, () => answer([]))

@@ -1,0 +1,5 @@
+// The app's storage: the platform's key-value store typed by the app's keys.
+import { createStorage } from '../platform/storage'
+import type { StorageValues } from './storageKeys'
+
+export const { getStorage, setStorage, removeStorage } = createStorage<StorageValues>()
