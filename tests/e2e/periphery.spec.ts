@@ -77,11 +77,16 @@ test('the category browser scrolls to a tapped section and follows the user\'s s
   await top(page).locator('.category__nav-item', { hasText: '数码影音' }).click()
   await expect(current).toHaveText('数码影音')
   const main = top(page).locator('.category__main')
-  await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
-  await page.waitForTimeout(800) // the animated scroll settles
+  // the animated scroll comes to rest at the section's top, or at the end of the list
+  const rest = await main.evaluate((el) => {
+    const section = [...el.querySelectorAll<HTMLElement>('.category__section')].find((s) => s.textContent?.includes('数码影音'))!
+    return Math.min(section.offsetTop, el.scrollHeight - el.clientHeight)
+  })
+  expect(rest).toBeGreaterThan(0)
+  await expect.poll(() => main.evaluate((el) => Math.round(el.scrollTop))).toBe(Math.round(rest))
   await page.screenshot({ path: `${shots}/category-tapped.png` })
   await main.evaluate((el) => el.scrollTo({ top: 0 }))
-  await page.waitForTimeout(800)
+  await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBe(0)
   await main.evaluate((el) => el.scrollTo({ top: 20 }))
   await expect(current).toHaveText('珠宝配饰')
 })
