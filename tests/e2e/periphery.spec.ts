@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 // The activity pages and the fixed text pages: a guest is led from the register
 // gift to the login page; a user signs in for the day; the FAQ opens in place;
@@ -7,11 +8,6 @@ import { expect, test, type Page } from '@playwright/test'
 const shots = 'test-results/screens'
 const top = (page: Page) => page.locator('section.page-host:visible')
 const picture = (page: Page, sel: string) => top(page).locator(sel).evaluate((img) => (img as HTMLImageElement).src.split('/').pop())
-
-async function logIn(page: Page, mobile: string) {
-  const { token } = (await (await page.request.post('__test/token', { data: { mobile } })).json()) as { token: string }
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-}
 
 test('a guest goes from the activity list through the register gift to the login page', async ({ page }) => {
   await page.goto('./#/pages/category/activity')
@@ -31,8 +27,8 @@ test('a guest goes from the activity list through the register gift to the login
   await expect(page).toHaveURL(/pages\/login\/login$/)
 })
 
-test('a user signs in for the day once; the page shows it again on the next visit', async ({ page }) => {
-  await logIn(page, '13900000511')
+test('a user signs in for the day once; the page shows it again on the next visit', async ({ page, signIn }) => {
+  await signIn('13900000511')
   await page.goto('./#/pages/category/activity')
   await top(page).getByText('每日签到').click()
   await expect(page).toHaveURL(/pages\/activity\/sign\?title=sign$/)
