@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { createApp } from './app'
+import { buildRouteTable, createApp } from './app'
 import { World } from './world/world'
-import { testSettings } from './settings'
+import { testSettings, type Settings } from './settings'
+import { Area } from './routes'
 
 let app: FastifyInstance
 let world: World
@@ -15,6 +16,14 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close()
 })
+
+/** An app of its own settings, closed when the test ends however it ends. */
+async function appWith(overrides: Partial<Settings>): Promise<FastifyInstance> {
+  const settings = testSettings(overrides)
+  const own = await createApp(new World(settings), settings)
+  onTestFinished(() => own.close())
+  return own
+}
 
 const post = async (path: string, payload: string, headers: Record<string, string> = {}) => {
   const res = await app.inject({ method: 'POST', url: '/api/' + path, payload, headers })
@@ -51,23 +60,30 @@ describe('the envelope', () => {
   })
 
   it('sets rest and the rest notice during rest hours', async () => {
-    const settings = testSettings({ noRest: false, restStartHour: 0, restEndHour: 24 })
-    const resting = await createApp(new World(settings), settings)
+    const resting = await appWith({ noRest: false, restStartHour: 0, restEndHour: 24 })
     const res = await resting.inject({ method: 'POST', url: '/api/update/queryUpdateConfig', payload: '{}' })
     expect(res.json()).toMatchObject({ code: 0, rest: true, msg: '02:00-07:00停售，休息会再来！' })
-    await resting.close()
+  })
+})
+
+describe('the route table', () => {
+  const answer = () => ({ data: null })
+
+  it.each([
+    ['two areas', () => buildRouteTable([new Area().open('users/logout', answer), new Area().open('users/logout', answer)])],
+    ['one area', () => new Area().open('users/logout', answer).user('users/logout', answer)],
+  ])('throws on a path registered twice in %s', (_n, build) => {
+    expect(build).toThrow('route registered twice: users/logout')
   })
 })
 
 describe('update offers', () => {
   it('offers app and resource packages by setting, and serves their files', async () => {
-    const settings = testSettings({ offerAppUpdate: true, offerResUpdate: true })
-    const offering = await createApp(new World(settings), settings)
+    const offering = await appWith({ offerAppUpdate: true, offerResUpdate: true })
     const res = await offering.inject({ method: 'POST', url: '/api/update/queryUpdateConfig', payload: '{}' })
     const data = res.json().data as { appVersion: { downloadUrl: string }; resVersion: { downloadUrl: string } }
     const file = await offering.inject({ method: 'GET', url: new URL(data.resVersion.downloadUrl).pathname })
     expect(file.statusCode).toBe(200)
     expect(data.appVersion.downloadUrl).toMatch(/\.apk$/)
-    await offering.close()
   })
 })

@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs'
 import type { Settings } from './settings'
 import type { World } from './world/world'
 import { CODE_LOGIN_EXPIRED, CODE_REFUSED, envelope, refuse, type Outcome } from './envelope'
-import { record, type RouteTable } from './routes'
+import { addRoute, record, type Area, type RouteTable } from './routes'
 import { areas } from './modules'
 import { registerTestControls } from './testControls'
 import { registerFiles } from './files'
@@ -38,9 +38,10 @@ export function prefixRoute(table: RouteTable, path: string) {
   return table.get(path.slice(0, cut))
 }
 
-export function buildRouteTable(): RouteTable {
+/** Every area's routes in one table; throws on a path that two areas register. */
+export function buildRouteTable(from: Area[] = areas()): RouteTable {
   const table: RouteTable = new Map()
-  for (const area of areas()) for (const [path, route] of area.routes) table.set(path, route)
+  for (const area of from) for (const [path, route] of area.routes) addRoute(table, path, route)
   return table
 }
 

@@ -18,7 +18,7 @@ export interface Feed {
 }
 
 /** How often the onlooker count is compared with what was last pushed, ms. */
-const WATCH_CHECK_MS = 1000
+export const WATCH_CHECK_MS = 1000
 
 function periodOf(req: IncomingMessage): string {
   try {

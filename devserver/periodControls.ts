@@ -20,22 +20,7 @@ export interface ShortPeriodOptions {
 export function createShortPeriod(world: World, opts: ShortPeriodOptions): PeriodRecord {
   const product = world.products.find((p) => p.productId === opts.productId) ?? world.products[0]
   const start = world.now() + Math.max(0, opts.startInMs ?? 0)
-  const end = start + Math.max(1, opts.seconds) * 1000
-  const period: PeriodRecord = {
-    periodId: world.nextId(),
-    periodNo: '9' + world.nextId(),
-    productId: product.productId,
-    sceneId: product.sceneId,
-    startTime: start,
-    endTime: end,
-    settleTime: end + world.settings.confirmSeconds * 1000,
-    bids: [],
-    averages: [],
-    watchers: new Set(),
-    watchNum: 0,
-    settled: false,
-  }
-  world.periods.set(period.periodId, period)
+  const period = world.openPeriod(product, start, '9' + world.nextId(), Math.max(1, opts.seconds) * 1000)
   const { priceMin, priceMax } = world.scene(product.sceneId).config
   const bots = [...world.users.values()].filter((u) => u.isBot)
   for (let i = 0; i < (opts.bids ?? 0) && bots.length; i++) {

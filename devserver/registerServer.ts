@@ -6,8 +6,7 @@ import type { World } from './world/world'
 import type { Settings } from './settings'
 import { CODE_REFUSED, envelope, refuse } from './envelope'
 import { looseBody, text } from './routes'
-import { MOBILE_PATTERN, useCode } from './modules/veriCodes'
-import { REGISTER_GIFT_BEANS } from './modules/users'
+import { MOBILE_PATTERN, useCode } from './world/veriCodes'
 
 export const REGISTER_PREFIX = '/register-api/'
 
@@ -23,10 +22,7 @@ export function registerSecondServer(app: FastifyInstance, world: World, setting
     const proven = (settings.registerVeriCode !== '' && code === settings.registerVeriCode) || useCode(world, mobile, '1', code)
     if (!proven) return envelope(world, refuse(CODE_REFUSED, '验证码错误或已失效，请重新获取'))
     // a number new here is new to the main login too: it gets the same register gift
-    if (!world.userByMobile(mobile)) {
-      const user = world.createUser(mobile, '用户' + mobile.slice(-4))
-      world.credit(user, 0, REGISTER_GIFT_BEANS, 'gift', '注册赠送')
-    }
+    if (!world.userByMobile(mobile)) world.register(mobile)
     return envelope(world, { data: null })
   })
 }

@@ -31,19 +31,28 @@ export interface Route {
 
 export type RouteTable = Map<string, Route>
 
+/** Adds a route; a path registered twice is a mistake, never a silent replacement. */
+export function addRoute(table: RouteTable, path: string, route: Route): void {
+  if (table.has(path)) throw new Error(`route registered twice: ${path}`)
+  table.set(path, route)
+}
+
 /** One API area's routes. */
 export class Area {
   readonly routes: RouteTable = new Map()
 
   /** A path anyone may call. */
   open<P extends ApiPath>(path: P, handler: Handler<P>): this {
-    this.routes.set(path, { auth: false, run: handler as unknown as Route['run'] })
-    return this
+    return this.add(path, { auth: false, run: handler as unknown as Route['run'] })
   }
 
   /** A user-bound path: without a valid token it answers 10009. */
   user<P extends ApiPath>(path: P, handler: AuthedHandler<P>): this {
-    this.routes.set(path, { auth: true, run: handler as unknown as Route['run'] })
+    return this.add(path, { auth: true, run: handler as unknown as Route['run'] })
+  }
+
+  private add(path: string, route: Route): this {
+    addRoute(this.routes, path, route)
     return this
   }
 }

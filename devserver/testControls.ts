@@ -5,7 +5,7 @@ import { versionReports } from './modules/update'
 import { looseBody, record, text, whole } from './routes'
 import { registerPeriodControls } from './periodControls'
 import { registerOrderControls } from './orderControls'
-import { liveCode } from './modules/veriCodes'
+import { liveCode } from './world/veriCodes'
 
 export function registerTestControls(app: FastifyInstance, world: World): void {
   registerPeriodControls(app, world)
@@ -34,7 +34,7 @@ export function registerTestControls(app: FastifyInstance, world: World): void {
   /** A login token for a seeded or new user: { mobile }. */
   app.post('/__test/token', async (req) => {
     const mobile = text(body(req.body).mobile) ?? '13800000001'
-    const user = world.userByMobile(mobile) ?? world.createUser(mobile, '用户' + mobile.slice(-4), { gift: 100 })
+    const user = world.userByMobile(mobile) ?? world.newUser(mobile, { gift: 100 })
     return { token: world.issueToken(user), userId: user.userId, nickName: user.nickName }
   })
 }

@@ -2,7 +2,7 @@
 // number, logout.
 import { Area, text } from '../routes'
 import { CODE_REFUSED, refuse } from '../envelope'
-import { MOBILE_PATTERN, useCode } from './veriCodes'
+import { MOBILE_PATTERN, useCode } from '../world/veriCodes'
 
 export const PASSWORD_MIN = 6
 export const PASSWORD_MAX = 16
@@ -19,22 +19,22 @@ export const accountArea = new Area()
     if (!useCode(world, mobile, '4', text(body.veriCode) ?? '')) return refuse(CODE_REFUSED, CODE_REFUSED_TEXT)
     const user = world.userByMobile(mobile)
     if (!user) return refuse(CODE_REFUSED, '该手机号尚未注册')
-    user.password = password
+    world.setPassword(user, password)
     return { data: null }
   })
-  .user('users/modifyPassword', ({ body, user }) => {
+  .user('users/modifyPassword', ({ body, world, user }) => {
     const oldPassword = text(body.oldPassword) ?? ''
     const newPassword = text(body.newPassword) ?? ''
     if (!user.password) return refuse(CODE_REFUSED, '尚未设置登录密码')
     if (oldPassword !== user.password) return refuse(CODE_REFUSED, '原密码错误')
     if (!passwordFits(newPassword)) return refuse(CODE_REFUSED, '请输入6-16个字符的新密码')
-    user.password = newPassword
+    world.setPassword(user, newPassword)
     return { data: null }
   })
-  .user('users/setpwd', ({ body, user, token }) => {
+  .user('users/setpwd', ({ body, world, user, token }) => {
     const password = text(body.password) ?? ''
     if (!passwordFits(password)) return refuse(CODE_REFUSED, '请输入6-16个字符的新密码')
-    user.password = password
+    world.setPassword(user, password)
     // the session goes on: the reply names the token the app already holds
     return { data: { token: token ?? '', userId: user.userId, nickName: user.nickName, mobile: user.mobile } }
   })
@@ -43,12 +43,11 @@ export const accountArea = new Area()
     if (!MOBILE_PATTERN.test(newMobile)) return refuse(CODE_REFUSED, '手机号码格式不正确')
     if (!useCode(world, newMobile, '3', text(body.veriCode) ?? '')) return refuse(CODE_REFUSED, CODE_REFUSED_TEXT)
     if (newMobile === user.mobile) return refuse(CODE_REFUSED, '新手机号与当前手机号相同')
-    if (world.userByMobile(newMobile)) return refuse(CODE_REFUSED, '该手机号已被其他账号使用')
-    user.mobile = newMobile
+    if (!world.changeMobile(user, newMobile)) return refuse(CODE_REFUSED, '该手机号已被其他账号使用')
     return { data: null }
   })
   // open: logging out without a live session is already done
   .open('users/logout', ({ token, world }) => {
-    if (token) world.tokens.delete(token)
+    if (token) world.revokeToken(token)
     return { data: null }
   })

@@ -4,11 +4,12 @@ import { Area, text } from '../routes'
 import { refuse, CODE_REFUSED, type Outcome } from '../envelope'
 import { childrenOf, isChildOf, levelOf, regionName } from '../world/regions'
 import { addressesOf, bindOrderAddress, defaultAddressOf, deleteAddress, findAddress, saveAddress } from '../world/addresses'
+import { orderOfPeriod } from '../world/orderViews'
+import { MOBILE_PATTERN } from '../world/veriCodes'
 
 export const NAME_MAX = 20
 export const STREET_MAX = 100
 export const REMARK_MAX = 200
-const MOBILE = /^1[3-9]\d{9}$/
 
 /** The save body checked; region names come from the ids, so a stored address is always consistent. */
 export function readAddressFields(body: Record<string, unknown>): Omit<Address, 'id'> | string {
@@ -20,7 +21,7 @@ export function readAddressFields(body: Record<string, unknown>): Omit<Address, 
   const areaId = text(body.areaId) ?? ''
   if (!name) return '请输入收件人姓名'
   if (name.length > NAME_MAX) return `收件人姓名不能超过${NAME_MAX}个字`
-  if (!MOBILE.test(moblie)) return '请填写正确手机号码'
+  if (!MOBILE_PATTERN.test(moblie)) return '请填写正确手机号码'
   if (levelOf(provinceId) !== 'province' || !isChildOf(cityId, provinceId)) return '请选择收件地址'
   const cityHasAreas = (childrenOf(cityId)?.length ?? 0) > 0
   if (cityHasAreas ? !isChildOf(areaId, cityId) : areaId !== '0') return '请选择收件地址'
@@ -65,8 +66,7 @@ export const addressArea = new Area()
     deleteAddress(world, user.userId, body.id) ? { data: null } : refuse(CODE_REFUSED, '收货地址不存在'),
   )
   .user('address/orderBindAddress', ({ body, world, user }) => {
-    const periodId = text(body.periodId)
-    const order = world.orders.find((o) => o.userId === user.userId && o.periodId === periodId)
+    const order = orderOfPeriod(world, user, text(body.periodId))
     if (!order) return refuse(CODE_REFUSED, '订单不存在')
     if (order.status !== 0) return refuse(CODE_REFUSED, '该订单已确认')
     const address = findAddress(world, user.userId, body.addressId)

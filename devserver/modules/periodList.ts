@@ -2,6 +2,7 @@
 // soonest end first, page by page.
 import type { Period } from '../../src/common/types/period'
 import type { World } from '../world/world'
+import { periodView } from '../world/periodViews'
 import { Area, paging, slicePage, text, whole } from '../routes'
 
 export interface PeriodFilter {
@@ -24,7 +25,7 @@ export function listPeriods(world: World, filter: PeriodFilter, now = world.now(
     if (filter.executeStatus !== undefined && world.statusAt(p, now) !== filter.executeStatus) continue
     if (filter.sceneId !== undefined && p.sceneId !== filter.sceneId) continue
     if (filter.recommendedOnly && !world.product(p.productId).isRecommend) continue
-    rows.push(world.periodView(p, now))
+    rows.push(periodView(world, p, now))
   }
   return rows.sort((a, b) => a.guessEndTime - b.guessEndTime || Number(a.periodId) - Number(b.periodId))
 }

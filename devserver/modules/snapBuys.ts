@@ -3,6 +3,7 @@ import { Area, paging, slicePage, whole } from '../routes'
 import type { MyGuess } from '../../src/common/types/snapBuy'
 import type { PeriodRecord, UserRecord } from '../world/records'
 import type { World } from '../world/world'
+import { periodView } from '../world/periodViews'
 
 /** The tab filters: 1 result not known yet, 2 won, 3 not won. */
 function matches(status: number | undefined, row: MyGuess): boolean {
@@ -13,7 +14,7 @@ function matches(status: number | undefined, row: MyGuess): boolean {
 }
 
 export function myGuessRow(world: World, p: PeriodRecord, user: UserRecord, now = world.now()): MyGuess {
-  const view = world.periodView(p, now)
+  const view = periodView(world, p, now)
   const mine = p.bids.filter((b) => b.userId === user.userId)
   const status = world.statusAt(p, now)
   const ended = status === 3

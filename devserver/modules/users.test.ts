@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useTestApp } from '../testApp'
-import { CODE_VALID_MS, MAX_WRONG_TRIES } from './veriCodes'
+import { CODE_VALID_MS, MAX_WRONG_TRIES } from '../world/veriCodes'
 
 const t = useTestApp()
 beforeEach(() => {

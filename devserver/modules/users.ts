@@ -4,10 +4,9 @@ import { Area, text, whole } from '../routes'
 import { CODE_REFUSED, refuse } from '../envelope'
 import type { UserRecord } from '../world/records'
 import type { World } from '../world/world'
-import { MOBILE_PATTERN, issueCode, useCode } from './veriCodes'
+import { MOBILE_PATTERN, issueCode, useCode } from '../world/veriCodes'
 
 export const CODE_PURPOSES = ['1', '3', '4']
-export const REGISTER_GIFT_BEANS = 100
 
 function loginReply(world: World, user: UserRecord) {
   return { data: { token: world.issueToken(user), userId: user.userId, nickName: user.nickName, mobile: user.mobile } }
@@ -27,12 +26,7 @@ export const usersArea = new Area()
     const code = text(body.veriCode) ?? ''
     if (!MOBILE_PATTERN.test(mobile)) return refuse(CODE_REFUSED, '手机号码格式不正确')
     if (!useCode(world, mobile, '1', code)) return refuse(CODE_REFUSED, '验证码错误或已失效，请重新获取')
-    let user = world.userByMobile(mobile)
-    if (!user) {
-      user = world.createUser(mobile, '用户' + mobile.slice(-4))
-      world.credit(user, 0, REGISTER_GIFT_BEANS, 'gift', '注册赠送')
-    }
-    return loginReply(world, user)
+    return loginReply(world, world.userByMobile(mobile) ?? world.register(mobile))
   })
   .open('users/loginWithPassword', ({ body, world }) => {
     const user = world.userByMobile(text(body.loginName) ?? '')

@@ -1,6 +1,8 @@
-// Read-only views of periods for the period page's records: a user's bids,
-// all bids, finished periods with their winners and the next round.
+// Read-only views of periods: the period as the API sends it, and for the
+// period page's records a user's bids, all bids, finished periods with their
+// winners and the next round.
 import type { Guess, GuessResult, WinInfo } from '../../src/common/types/guess'
+import type { Period } from '../../src/common/types/period'
 import type { BidRecord, PeriodRecord } from './records'
 import type { World } from './world'
 
@@ -10,6 +12,35 @@ const round2 = (n: number) => Math.round(n * 100) / 100
 export function findPeriod(world: World, id: unknown): PeriodRecord | undefined {
   const key = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : ''
   return key ? world.periods.get(key) : undefined
+}
+
+/** The period as the API sends it. */
+export function periodView(world: World, p: PeriodRecord, now = world.now()): Period {
+  const product = world.product(p.productId)
+  const status = world.statusAt(p, now)
+  const published = p.averages.filter((a) => a.time <= now)
+  const lastAvg = status >= 2 ? world.averageAt(p, p.endTime) : (published.at(-1)?.avg ?? 0)
+  const winner = status === 3 ? p.winner : undefined
+  return {
+    periodId: p.periodId,
+    periodNo: p.periodNo,
+    title: product.title,
+    img: product.img,
+    subImgs: product.subImgs,
+    priceSell: product.priceSell,
+    lastAvgPrice: lastAvg,
+    participateNum: new Set(p.bids.map((b) => b.userId)).size,
+    watchNum: p.watchNum,
+    biddingTimes: p.bids.length,
+    guessStartTime: p.startTime,
+    guessEndTime: p.endTime,
+    executeStatus: status,
+    userName: winner ? (world.users.get(winner.userId)?.nickName ?? '') : '',
+    userGuessPrice: winner ? winner.price : '',
+    subPrice: winner ? winner.subPrice : '',
+    sceneConfig: { ...world.scene(p.sceneId).config },
+    sceneId: p.sceneId,
+  }
 }
 
 /** The winning bid of a settled period: smallest difference to the final average, earliest among equals. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { World } from './world'
+import { periodView } from './periodViews'
 import { testSettings } from '../settings'
 
 const boot = new Date(2026, 5, 1, 12, 0, 0).getTime()
@@ -37,7 +38,7 @@ describe('a period', () => {
     world.recordBid(p, c, 20, p.startTime + 30, 'o3')
     world.recordBid(p, a, 20, p.startTime + 40, 'o4')
     world.tick(p.settleTime)
-    const view = world.periodView(p, p.settleTime)
+    const view = periodView(world, p, p.settleTime)
     expect(view).toMatchObject({ executeStatus: 3, lastAvgPrice: 20, userName: c.nickName, userGuessPrice: 20, subPrice: 0 })
     expect(b.paidPoints).toBe(bPaidBefore - fee + Math.floor(fee * 0.3))
     expect(world.orders.filter((o) => o.periodId === p.periodId)).toMatchObject([{ userId: c.userId, status: 0 }])
@@ -49,6 +50,6 @@ describe('a period', () => {
     const times = world.publishTimes(p)
     expect(times).toHaveLength(world.scene(p.sceneId).config.frequencyNum)
     expect(times.at(-1)).toBe(p.endTime)
-    expect(world.periodView(p, p.startTime + 1).userName).toBe('')
+    expect(periodView(world, p, p.startTime + 1).userName).toBe('')
   })
 })

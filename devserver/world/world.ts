@@ -3,7 +3,6 @@
 // ledger rows and orders. Time is the server's clock (machine clock + offset).
 import { randomBytes } from 'node:crypto'
 import type { Settings } from '../settings'
-import type { Period } from '../../src/common/types/period'
 import type { BidRecord, CodeRecord, LedgerRow, OrderRecord, PeriodRecord, ProductRecord, SceneRecord, UserRecord } from './records'
 import { botNames, seedProducts, seedScenes, seedUsers } from './seed'
 import { shopHour } from '../shopClock'
@@ -14,6 +13,11 @@ export type WorldEvent =
   | { kind: 'settled'; period: PeriodRecord }
 
 export const REST_NOTICE = '02:00-07:00停售，休息会再来！'
+/** Gift beans of a number new to the shop, as it registers. */
+export const REGISTER_GIFT_BEANS = 100
+
+/** Why a batch of bids is not placed. */
+export type BidRefusal = 'repeated' | 'short'
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 export const newToken = () => randomBytes(16).toString('hex')
@@ -27,8 +31,8 @@ export class World {
   readonly ledger: LedgerRow[] = []
   readonly orders: OrderRecord[] = []
   readonly codes: CodeRecord[] = []
-  /** Order numbers already taken, per kind (bids, bean purchases). */
-  readonly usedOrderNos = new Set<string>()
+  /** Client order numbers of bids already placed. */
+  private bidOrderNos = new Set<string>()
   private listeners = new Set<(e: WorldEvent) => void>()
   private seq = 1000
   clockOffsetMs: number
@@ -90,6 +94,30 @@ export class World {
     return user
   }
 
+  /** A new user named as the shop names a number's owner: "用户" and its last four digits. */
+  newUser(mobile: string, opts: { gift?: number } = {}): UserRecord {
+    return this.createUser(mobile, '用户' + mobile.slice(-4), opts)
+  }
+
+  /** A number new to the shop registers: a new user with the register gift in the ledger. */
+  register(mobile: string): UserRecord {
+    const user = this.newUser(mobile)
+    this.credit(user, 0, REGISTER_GIFT_BEANS, 'gift', '注册赠送')
+    return user
+  }
+
+  setPassword(user: UserRecord, password: string): void {
+    user.password = password
+  }
+
+  /** Moves the user to another number; false when another account holds it (a number names one user). */
+  changeMobile(user: UserRecord, mobile: string): boolean {
+    const holder = this.userByMobile(mobile)
+    if (holder && holder !== user) return false
+    user.mobile = mobile
+    return true
+  }
+
   userByMobile(mobile: string): UserRecord | undefined {
     for (const u of this.users.values()) if (u.mobile === mobile && !u.isBot) return u
     return undefined
@@ -105,6 +133,11 @@ export class World {
     const token = newToken()
     this.tokens.set(token, user.userId)
     return token
+  }
+
+  /** Ends the session of a token; an unknown token is already ended. */
+  revokeToken(token: string): void {
+    this.tokens.delete(token)
   }
 
   balance(user: UserRecord): { points: number; giftPoints: number } {
@@ -128,8 +161,8 @@ export class World {
     return this.products.find((p) => p.productId === productId)!
   }
 
-  private openPeriod(product: ProductRecord, startTime: number, periodNo: number): PeriodRecord {
-    const lengthMs = this.settings.periodSeconds * 1000
+  /** A new period of the product; a run of the settings' length unless told. */
+  openPeriod(product: ProductRecord, startTime: number, periodNo: number | string, lengthMs = this.settings.periodSeconds * 1000): PeriodRecord {
     const period: PeriodRecord = {
       periodId: this.nextId(),
       periodNo: String(periodNo),
@@ -229,7 +262,7 @@ export class World {
         if (d < bestD || (d === bestD && b.time < best.time)) best = b
       }
       p.winner = { userId: best.userId, price: best.price, subPrice: round2(Math.abs(best.price - finalAvg)), finalAvg }
-      this.orders.push({ orderNo: 'O' + this.nextId(), userId: best.userId, periodId: p.periodId, status: 0, createTime: p.settleTime })
+      this.addOrder(best.userId, p.periodId, p.settleTime)
       const rate = this.scene(p.sceneId).config.pointRate / 100
       const refunds = new Map<string, number>()
       for (const b of p.bids) if (b.userId !== best.userId) refunds.set(b.userId, (refunds.get(b.userId) ?? 0) + b.paidPart)
@@ -240,6 +273,19 @@ export class World {
       }
     }
     this.emit({ kind: 'settled', period: p })
+  }
+
+  /** The winner's order of a period, awaiting confirmation. */
+  addOrder(userId: string, periodId: string, createTime: number): OrderRecord {
+    const order: OrderRecord = { orderNo: 'O' + this.nextId(), userId, periodId, status: 0, createTime }
+    this.orders.push(order)
+    return order
+  }
+
+  /** One more onlooker of a period; the new count. */
+  addOnlooker(p: PeriodRecord): number {
+    p.watchNum += 1
+    return p.watchNum
   }
 
   /** Latest period of a product (the running or upcoming one). */
@@ -267,33 +313,18 @@ export class World {
     return bid
   }
 
-  /** The period as the API sends it. */
-  periodView(p: PeriodRecord, now = this.now()): Period {
-    const product = this.product(p.productId)
-    const status = this.statusAt(p, now)
-    const published = p.averages.filter((a) => a.time <= now)
-    const lastAvg = status >= 2 ? this.averageAt(p, p.endTime) : (published.at(-1)?.avg ?? 0)
-    const winner = status === 3 ? p.winner : undefined
-    return {
-      periodId: p.periodId,
-      periodNo: p.periodNo,
-      title: product.title,
-      img: product.img,
-      subImgs: product.subImgs,
-      priceSell: product.priceSell,
-      lastAvgPrice: lastAvg,
-      participateNum: new Set(p.bids.map((b) => b.userId)).size,
-      watchNum: p.watchNum,
-      biddingTimes: p.bids.length,
-      guessStartTime: p.startTime,
-      guessEndTime: p.endTime,
-      executeStatus: status,
-      userName: winner ? (this.users.get(winner.userId)?.nickName ?? '') : '',
-      userGuessPrice: winner ? winner.price : '',
-      subPrice: winner ? winner.subPrice : '',
-      sceneConfig: { ...this.scene(p.sceneId).config },
-      sceneId: p.sceneId,
-    }
+  /**
+   * A user's batch of bids under one client order number, each charged the
+   * scene's fee. Refused when the number was placed before or the beans do not
+   * cover the whole batch; a refused number stays free for a retry.
+   */
+  placeBids(p: PeriodRecord, user: UserRecord, prices: number[], orderNo: string, client?: string): BidRefusal | undefined {
+    if (this.bidOrderNos.has(orderNo)) return 'repeated'
+    if (this.balance(user).points < prices.length * this.scene(p.sceneId).config.pointsNum) return 'short'
+    this.bidOrderNos.add(orderNo)
+    const now = this.now()
+    for (const price of prices) this.recordBid(p, user, price, now, orderNo, true, client)
+    return undefined
   }
 
   /** A bot bids on a random running period. */

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 const host = (page: Page, route: string) => page.locator(`section.page-host[data-route="${route}"]`)
 const smsCode = async (request: APIRequestContext, mobile: string, purpose: number) =>
@@ -8,14 +9,9 @@ let seq = 0
 const freshMobile = () => '139' + String((Date.now() * 10 + seq++) % 1e8).padStart(8, '0')
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
-test('a user changes the mobile number, reveals the diagnostics in the settings and logs out', async ({ page, request }) => {
+test('a user changes the mobile number, reveals the diagnostics in the settings and logs out', async ({ page, request, signIn }) => {
   const [first, second] = [freshMobile(), freshMobile()]
-  const { token } = (await (await request.post('__test/token', { data: { mobile: first } })).json()) as { token: string }
-  await page.goto('./')
-  await page.evaluate((t) => {
-    localStorage.setItem('token', JSON.stringify(t))
-    localStorage.setItem('isShowIndexRedPackage', 'true')
-  }, token)
+  const { token } = await signIn(first, { stored: { isShowIndexRedPackage: true }, once: true })
   await page.goto('./#/pages/user/user')
   const user = host(page, 'pages/user/user')
   await expect(user.locator('.user__name')).toHaveText('用户' + first.slice(-4))
@@ -61,6 +57,7 @@ test('a user changes the mobile number, reveals the diagnostics in the settings 
 
 test('a forgotten password is reset with an SMS code and the new password logs in', async ({ page, request }) => {
   const mobile = freshMobile()
+  // the number registered, not signed in
   await request.post('__test/token', { data: { mobile } })
   await page.addInitScript(() => localStorage.setItem('isShowIndexRedPackage', 'true'))
   await page.goto('./#/pages/register/forget')

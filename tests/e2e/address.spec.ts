@@ -1,20 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 const MOBILE = '13912345000'
-
-async function login(page: Page, request: import('@playwright/test').APIRequestContext) {
-  const { token } = (await (await request.post('__test/token', { data: { mobile: MOBILE } })).json()) as { token: string }
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', JSON.stringify(t))
-    localStorage.setItem('isShowIndexRedPackage', 'true')
-  }, token)
-  return token
-}
+const signedIn = { stored: { isShowIndexRedPackage: true } }
 
 const host = (page: Page, route: string) => page.locator(`section.page-host[data-route="${route}"]:visible`)
 
-test('a winner adds an address, edits it in the list, picks it and confirms the won order', async ({ page, request }) => {
-  const token = await login(page, request)
+test('a winner adds an address, edits it in the list, picks it and confirms the won order', async ({ page, request, signIn }) => {
+  const { token } = await signIn(MOBILE, signedIn)
   const { periodId, orderNo } = (await (await request.post('__test/wonOrder', { data: { mobile: MOBILE } })).json()) as { periodId: string; orderNo: string }
 
   await page.goto(`./#/pages/order/affirm?periodId=${periodId}`)
@@ -89,8 +82,8 @@ test('a winner adds an address, edits it in the list, picks it and confirms the 
   expect(again.msg).toBe('该订单已确认')
 })
 
-test('the system back closes an open region picker and keeps the editor', async ({ page, request }) => {
-  await login(page, request)
+test('the system back closes an open region picker and keeps the editor', async ({ page, signIn }) => {
+  await signIn(MOBILE, signedIn)
   await page.goto('./#/pages/address/addressManage?type=add')
   const editor = host(page, 'pages/address/addressManage')
   await editor.getByText('省市区县、乡镇').click()

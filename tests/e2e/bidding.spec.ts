@@ -1,32 +1,18 @@
-import { expect, test, type Page } from '@playwright/test'
-import { WebSocket } from 'ws'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
-const wsPort = Number(process.env.E2E_WS_PORT ?? 9191)
-
-/** Seeds a login token (the login page is not built yet) and routes the feed to this run's port. */
-async function loggedIn(page: Page, request: Page['request']): Promise<string> {
-  const { token } = (await (await request.post('__test/token', { data: { mobile: '13800000001' } })).json()) as { token: string }
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', JSON.stringify(t))
-    localStorage.setItem('isGuide', 'true')
-  }, token)
-  // the built app names the feed's default port; this run's feed listens elsewhere
-  await page.routeWebSocket(/:9000\//, (route) => {
-    const server = new WebSocket(route.url().replace(/:9000\//, `:${wsPort}/`))
-    server.on('message', (data) => route.send(String(data)))
-    server.on('close', () => route.close())
-    route.onClose(() => server.close())
-  })
-  return token
-}
+const MOBILE = '13800000001'
+/** The guide was seen before. */
+const guideSeen = { stored: { isGuide: true } }
 
 async function shortPeriod(request: Page['request'], seconds: number): Promise<string> {
   const { periodId } = (await (await request.post('__test/shortPeriod', { data: { seconds, bids: 3 } })).json()) as { periodId: string }
   return periodId
 }
 
-test('a user bids once and in a batch', async ({ page, request }) => {
-  const token = await loggedIn(page, request)
+test('a user bids once and in a batch', async ({ page, request, signIn, routeFeed }) => {
+  const { token } = await signIn(MOBILE, guideSeen)
+  await routeFeed()
   const periodId = await shortPeriod(request, 120)
   await page.goto(`./#/pages/product/detail?periodId=${periodId}`)
   const input = page.getByPlaceholder('请输入价格')
@@ -57,8 +43,9 @@ test('a user bids once and in a batch', async ({ page, request }) => {
   expect(prices).toEqual(expect.arrayContaining([12.5, 20, 30.5]))
 })
 
-test('the average and the column chart move when the server publishes', async ({ page, request }) => {
-  await loggedIn(page, request)
+test('the average and the column chart move when the server publishes', async ({ page, request, signIn, routeFeed }) => {
+  await signIn(MOBILE, guideSeen)
+  await routeFeed()
   // ten averages over 30 s: one every 3 s
   const periodId = await shortPeriod(request, 30)
   await page.goto(`./#/pages/product/detail?periodId=${periodId}`)

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 // A user's snap-buy runs out on my snap-buys and lands on its result tab; from
 // the period page the user reads my bids, all bids and the latest deals.
@@ -7,15 +8,10 @@ const MOBILE = '13900000411'
 const shots = 'test-results/screens'
 const top = (page: Page) => page.locator('section.page-host:visible')
 
-test('a snap-buy runs to its result, then my bids, all bids and the latest deals', async ({ page, request }) => {
+test('a snap-buy runs to its result, then my bids, all bids and the latest deals', async ({ page, request, signIn }) => {
   test.setTimeout(90_000)
-  const login = (await (await request.post('__test/token', { data: { mobile: MOBILE } })).json()) as { token: string; userId: string; nickName: string }
-  await page.addInitScript((l) => {
-    localStorage.setItem('token', JSON.stringify(l.token))
-    localStorage.setItem('userInfo_token', JSON.stringify({ token: l.token, userId: l.userId, nickName: l.nickName, mobile: l.mobile }))
-    localStorage.setItem('isGuide', 'true')
-    localStorage.setItem('isShowIndexRedPackage', 'true')
-  }, { ...login, mobile: MOBILE })
+  // the user record as the login page stores it
+  const login = await signIn(MOBILE, { stored: (l) => ({ userInfo_token: l, isGuide: true, isShowIndexRedPackage: true }) })
   const { periodId } = (await (await request.post('__test/shortPeriod', { data: { seconds: 8, bids: 3, userMobile: MOBILE } })).json()) as { periodId: string }
 
   await page.goto('./')

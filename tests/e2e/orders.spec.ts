@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 // A winner's orders: find them by status, read the details of a shipped one,
 // copy its numbers, confirm its receipt and find it completed.
@@ -7,21 +8,15 @@ const MOBILE = '13900000211'
 const shots = 'test-results/screens'
 const top = (page: Page) => page.locator('section.page-host:visible')
 
-async function logIn(page: Page): Promise<void> {
-  const res = await page.request.post('__test/token', { data: { mobile: MOBILE } })
-  const { token } = (await res.json()) as { token: string }
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-}
-
 async function wonOrder(page: Page, status: number, remark = ''): Promise<{ orderNo: string; periodId: string }> {
   const res = await page.request.post('__test/wonOrder', { data: { mobile: MOBILE, status, remark } })
   expect(res.ok()).toBe(true)
   return (await res.json()) as { orderNo: string; periodId: string }
 }
 
-test('a winner confirms the receipt of a shipped order and finds it completed', async ({ page, context }) => {
+test('a winner confirms the receipt of a shipped order and finds it completed', async ({ page, context, signIn }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await logIn(page)
+  await signIn(MOBILE)
   const toConfirm = await wonOrder(page, 0)
   const shipped = await wonOrder(page, 2, '工作日送货')
 

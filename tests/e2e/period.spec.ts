@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 const shots = 'test-results/screens'
 
@@ -92,17 +93,12 @@ test('the rules and process pages open from the period page', async ({ page }) =
   await page.screenshot({ path: `${shots}/process.png` })
 })
 
-test('a logged-in user who wins sees the win popup and goes on to confirm the order', async ({ page }) => {
+test('a logged-in user who wins sees the win popup and goes on to confirm the order', async ({ page, signIn }) => {
   await skipGuide(page)
   const mobile = '13800000002'
-  const login = (await (await page.request.post('__test/token', { data: { mobile } })).json()) as { token: string; nickName: string }
+  await signIn(mobile, { stored: (l) => ({ userInfo_token: { token: l.token }, userInfo: { nickName: l.nickName } }) })
   const res = await page.request.post('__test/shortPeriod', { data: { seconds: 5, bids: 0, userMobile: mobile } })
   const { periodId } = (await res.json()) as { periodId: string }
-  await page.addInitScript((l) => {
-    localStorage.setItem('token', JSON.stringify(l.token))
-    localStorage.setItem('userInfo_token', JSON.stringify({ token: l.token }))
-    localStorage.setItem('userInfo', JSON.stringify({ nickName: l.nickName }))
-  }, login)
   await page.goto('./')
   await page.goto(`./#/pages/product/detail?periodId=${periodId}`)
   await expect(page.locator('section.page-host:visible .records__title')).toHaveText('我的出价')

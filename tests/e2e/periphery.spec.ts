@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 // The activity pages and the fixed text pages: a guest is led from the register
 // gift to the login page; a user signs in for the day; the FAQ opens in place;
@@ -7,11 +8,6 @@ import { expect, test, type Page } from '@playwright/test'
 const shots = 'test-results/screens'
 const top = (page: Page) => page.locator('section.page-host:visible')
 const picture = (page: Page, sel: string) => top(page).locator(sel).evaluate((img) => (img as HTMLImageElement).src.split('/').pop())
-
-async function logIn(page: Page, mobile: string) {
-  const { token } = (await (await page.request.post('__test/token', { data: { mobile } })).json()) as { token: string }
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-}
 
 test('a guest goes from the activity list through the register gift to the login page', async ({ page }) => {
   await page.goto('./#/pages/category/activity')
@@ -31,8 +27,8 @@ test('a guest goes from the activity list through the register gift to the login
   await expect(page).toHaveURL(/pages\/login\/login$/)
 })
 
-test('a user signs in for the day once; the page shows it again on the next visit', async ({ page }) => {
-  await logIn(page, '13900000511')
+test('a user signs in for the day once; the page shows it again on the next visit', async ({ page, signIn }) => {
+  await signIn('13900000511')
   await page.goto('./#/pages/category/activity')
   await top(page).getByText('每日签到').click()
   await expect(page).toHaveURL(/pages\/activity\/sign\?title=sign$/)
@@ -77,11 +73,16 @@ test('the category browser scrolls to a tapped section and follows the user\'s s
   await top(page).locator('.category__nav-item', { hasText: '数码影音' }).click()
   await expect(current).toHaveText('数码影音')
   const main = top(page).locator('.category__main')
-  await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
-  await page.waitForTimeout(800) // the animated scroll settles
+  // the animated scroll comes to rest at the section's top, or at the end of the list
+  const rest = await main.evaluate((el) => {
+    const section = [...el.querySelectorAll<HTMLElement>('.category__section')].find((s) => s.textContent?.includes('数码影音'))!
+    return Math.min(section.offsetTop, el.scrollHeight - el.clientHeight)
+  })
+  expect(rest).toBeGreaterThan(0)
+  await expect.poll(() => main.evaluate((el) => Math.round(el.scrollTop))).toBe(Math.round(rest))
   await page.screenshot({ path: `${shots}/category-tapped.png` })
   await main.evaluate((el) => el.scrollTo({ top: 0 }))
-  await page.waitForTimeout(800)
+  await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBe(0)
   await main.evaluate((el) => el.scrollTo({ top: 20 }))
   await expect(current).toHaveText('珠宝配饰')
 })

@@ -1,30 +1,19 @@
-import { expect, test, type Page } from '@playwright/test'
-import { WebSocket } from 'ws'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 // The main road of a new user: log in by SMS code from the user centre, buy
 // beans through the demo provider, read them in the ledger, bid with them.
 
 const MOBILE = '13900000303'
-const wsPort = Number(process.env.E2E_WS_PORT ?? 9191)
 const top = (page: Page) => page.locator('section.page-host:visible')
 
-/** The built app names the feed's default port; this run's feed listens on its own. */
-async function routeFeed(page: Page) {
-  await page.routeWebSocket(/:9000\//, (route) => {
-    const server = new WebSocket(route.url().replace(/:9000\//, `:${wsPort}/`))
-    server.on('message', (data) => route.send(String(data)))
-    server.on('close', () => route.close())
-    route.onClose(() => server.close())
-  })
-}
-
-test('a new user logs in, buys beans, finds them in the ledger and bids with them', async ({ page, request }) => {
+test('a new user logs in, buys beans, finds them in the ledger and bids with them', async ({ page, request, routeFeed }) => {
   test.setTimeout(90_000)
   await page.addInitScript(() => {
     localStorage.setItem('isShowIndexRedPackage', 'true')
     localStorage.setItem('isGuide', 'true')
   })
-  await routeFeed(page)
+  await routeFeed()
 
   // the user centre sends a guest to the login page
   await page.goto('./')

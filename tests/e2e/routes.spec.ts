@@ -1,17 +1,13 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { pages, isTabRoute } from '../../src/common/config'
 
 // Pages that set their own title at load.
 const titledAtLoad = new Set(['pages/login/login', 'pages/product/playerinfo'])
 
-test('every registered route opens by its address with its title bar as registered', async ({ page, request }) => {
+test('every registered route opens by its address with its title bar as registered', async ({ page, signIn }) => {
   test.setTimeout(120_000)
   // Logged in, so pages that need a login stay on screen.
-  const { token } = (await (await request.post('__test/token', { data: { mobile: '13800000001' } })).json()) as { token: string }
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', JSON.stringify(t))
-    localStorage.setItem('userInfo', JSON.stringify({ nickName: '快乐星球', img: '', mobile: '13800000001' }))
-  }, token)
+  await signIn('13800000001', { stored: { userInfo: { nickName: '快乐星球', img: '', mobile: '13800000001' } } })
   for (const { route, title, window } of pages) {
     await page.goto('./#/' + route)
     const host = page.locator(`section.page-host[data-route="${route}"]`)

@@ -1,18 +1,12 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 const shots = 'test-results/screens'
 
-async function logIn(page: Page, mobile: string): Promise<string> {
-  const res = await page.request.post('__test/token', { data: { mobile } })
-  const { token } = (await res.json()) as { token: string }
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-  return token
-}
-
 const top = (page: Page) => page.locator('section.page-host:visible')
 
-test('buys a bean package through the demo provider and finds it in the balance and the ledger', async ({ page }) => {
-  await logIn(page, '13900000101')
+test('buys a bean package through the demo provider and finds it in the balance and the ledger', async ({ page, signIn }) => {
+  await signIn('13900000101')
   await page.goto('./#/pages/user/user')
   const centre = top(page)
   await expect(centre.locator('.user__name')).toHaveText('用户0101')
@@ -55,8 +49,8 @@ test('buys a bean package through the demo provider and finds it in the balance 
   await page.screenshot({ path: `${shots}/venosa.png` })
 })
 
-test('a cancel in the demo sheet is a failed payment and credits nothing', async ({ page }) => {
-  await logIn(page, '13900000102')
+test('a cancel in the demo sheet is a failed payment and credits nothing', async ({ page, signIn }) => {
+  await signIn('13900000102')
   await page.goto('./#/pages/product/store')
   const store = top(page)
   await store.locator('.tile', { hasText: '600金豆' }).click()
@@ -71,8 +65,8 @@ test('a cancel in the demo sheet is a failed payment and credits nothing', async
   expect(((await detail.json()) as { data: { points: number } }).data.points).toBe(100)
 })
 
-test('the recharge-double offer pays through the same exchange, once', async ({ page }) => {
-  await logIn(page, '13900000103')
+test('the recharge-double offer pays through the same exchange, once', async ({ page, signIn }) => {
+  await signIn('13900000103')
   await page.goto('./#/pages/activity/double')
   const offer = top(page)
   await expect(offer.locator('.double__bottom-button')).toBeVisible()
@@ -89,8 +83,8 @@ test('the recharge-double offer pays through the same exchange, once', async ({ 
   await expect(page.getByText('您非新用户，不享受充值送活动，是否继续充值？')).toBeVisible()
 })
 
-test('user information shows the stored record', async ({ page }) => {
-  await logIn(page, '13900000104')
+test('user information shows the stored record', async ({ page, signIn }) => {
+  await signIn('13900000104')
   await page.goto('./#/pages/user/user')
   await expect(top(page).locator('.user__name')).toHaveText('用户0104')
   await top(page).locator('.user__avatar').click()
@@ -98,8 +92,8 @@ test('user information shows the stored record', async ({ page }) => {
   await page.screenshot({ path: `${shots}/userInfo.png` })
 })
 
-test('the pay page shows the package of its route', async ({ page }) => {
-  await logIn(page, '13900000105')
+test('the pay page shows the package of its route', async ({ page, signIn }) => {
+  await signIn('13900000105')
   await page.goto('./#/pages/order/pay?num=1000&price=10&id=3')
   await expect(top(page).locator('.pay__package')).toContainText('1000金豆')
   await expect(top(page).locator('.pay__price')).toHaveText('¥10')

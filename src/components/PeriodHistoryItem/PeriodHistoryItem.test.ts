@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import PeriodHistoryItem from './PeriodHistoryItem.vue'
 
 const mountItem = (props: Record<string, unknown>) =>
@@ -19,9 +19,11 @@ describe('PeriodHistoryItem', () => {
   it('two taps open and close the body; the arrow follows', async () => {
     const w = mountItem({ open: false })
     const body = () => (w.find('.history-item__body').element as HTMLElement).style.height
+    vi.spyOn(w.find('.history-item__content').element, 'getBoundingClientRect').mockReturnValue({ height: 120 } as DOMRect)
     expect(body()).toBe('0px')
     await w.find('.history-item__head').trigger('click')
-    await new Promise((r) => setTimeout(r))
+    await flushPromises() // the body is measured once drawn
+    expect(body()).toBe('120px')
     expect(w.classes()).toContain('is-open')
     expect(w.find('.history-item__head').attributes('aria-expanded')).toBe('true')
     await w.find('.history-item__head').trigger('click')

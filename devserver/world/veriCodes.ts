@@ -2,8 +2,8 @@
 // mobile number and purpose, valid for a few minutes, used once. There is no
 // SMS gateway, so the code is written to the server's log.
 import { randomInt } from 'node:crypto'
-import type { CodeRecord } from '../world/records'
-import type { World } from '../world/world'
+import type { CodeRecord } from './records'
+import type { World } from './world'
 
 export const CODE_VALID_MS = 5 * 60 * 1000
 /** Wrong guesses after which a code is spent, so 4 digits cannot be walked through. */
