@@ -31,28 +31,28 @@ const targets: Target[] = [
   { name: 'bare', path: '/bare/', title: '.row__title' },
 ]
 
-// Runs in the page before its scripts: notes the first frame after the
-// title is in the DOM, has text, and is the element seen at its own centre.
+// Runs in the page before its scripts: once the title is in the DOM, has text
+// and is the element seen at its own centre, marks it for the browser's
+// element timing, which reports when it reaches the screen.
 function watchTitle(selector: string) {
-  const w = window as unknown as { __titleAt?: number }
-  let pending = false
+  const w = window as unknown as { __titleShown(t: number): void }
+  let marked = false
   const check = () => {
-    if (pending || w.__titleAt !== undefined) return
+    if (marked) return
     const el = document.querySelector(selector)
     if (!el || !el.textContent?.trim()) return
     const r = el.getBoundingClientRect()
     const seen = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
     if (!seen || !(el === seen || el.contains(seen))) return
-    pending = true
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel()
-      ch.port1.onmessage = () => {
-        w.__titleAt = performance.now()
-        observer.disconnect()
-      }
-      ch.port2.postMessage(0)
-    })
+    marked = true
+    observer.disconnect()
+    el.setAttribute('elementtiming', 'first-title')
   }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as PerformanceEntry[] & Array<{ identifier: string; renderTime: number }>) {
+      if (e.identifier === 'first-title') w.__titleShown(e.renderTime)
+    }
+  }).observe({ type: 'element', buffered: true })
   const observer = new MutationObserver(check)
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
 }
@@ -60,14 +60,23 @@ function watchTitle(selector: string) {
 async function firstRender(browser: Browser, url: string, target: Target): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' })
   try {
+    let shown!: (t: number) => void
+    const at = new Promise<number>((resolve) => (shown = resolve))
+    await context.exposeFunction('__titleShown', (t: number) => shown(t))
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
     // tsx names inner functions through a helper that the page lacks
     await page.addInitScript({ content: `var __name = (f) => f; (${watchTitle.toString()})(${JSON.stringify(target.title)})` })
-    await page.goto(url + target.path)
-    await page.waitForFunction(() => (window as unknown as { __titleAt?: number }).__titleAt !== undefined, null, { timeout: 30_000 })
-    return await page.evaluate(() => (window as unknown as { __titleAt: number }).__titleAt)
+    // nothing of the driver runs in the page until the title is shown
+    await page.goto(url + target.path, { waitUntil: 'commit' })
+    let timer: NodeJS.Timeout | undefined
+    const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${target.name}: no title after 30 s`)), 30_000)))
+    try {
+      return await Promise.race([at, late])
+    } finally {
+      clearTimeout(timer)
+    }
   } finally {
     await context.close()
   }

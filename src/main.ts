@@ -11,6 +11,7 @@ import { initSecureStorage } from './platform/secureStorage'
 import { bindBrowserHistory } from './platform/runtime'
 import { bindDeviceBackButton, hideLaunchScreen } from './platform/native'
 import { provideServices } from './common/services'
+import { askHomeEarly, homeOpensFirst } from './pages/index/homeRequests'
 import './styles/base.css'
 
 async function main() {
@@ -20,6 +21,8 @@ async function main() {
   const pinia = createPinia()
   app.use(pinia)
   provideServices(app, { $api: api, $store: useAppStore(pinia), $apiUrl: apiUrl })
+  // the server answers the home page while the app starts
+  if (homeOpensFirst(location.hash)) askHomeEarly()
   app.mount('#app')
   bindDeviceBackButton()
   await bindBrowserHistory()

@@ -13,8 +13,8 @@ function topHash(): string {
   return top ? '#' + routeUrl(top.route, top.options) : '#/'
 }
 
-function hashUrl(): string {
-  return decodeURI(location.hash.replace(/^#/, '')) || ''
+function hashUrl(hash = location.hash): string {
+  return decodeURI(hash.replace(/^#/, '')) || ''
 }
 
 const markOf = (state: unknown): Mark | undefined =>
@@ -38,12 +38,14 @@ export async function bindBrowserHistory(): Promise<void> {
     traversedTo = location.hash
     void pressBack().then(sync)
   })
-  window.addEventListener('hashchange', () => {
-    if (traversedTo !== null && location.hash === traversedTo) {
+  window.addEventListener('hashchange', (event) => {
+    // the address as typed: the launch may have replaced it before this event
+    const hash = new URL(event.newURL).hash
+    if (traversedTo !== null && hash === traversedTo) {
       traversedTo = null
       return
     }
-    const url = hashUrl()
+    const url = hashUrl(hash)
     if (!url || '#' + url === topHash()) return sync()
     const { route, options } = resolveUrl(url)
     const open = isTabRoute(route) ? switchTab : navigateTo
