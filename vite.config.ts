@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { postcssRpx } from './build/postcss-rpx'
+import { preloadEntryPage } from './build/preloadEntryPage'
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  // every component is written with setup: the options API is left out of the bundle
+  plugins: [vue({ features: { optionsAPI: false } }), preloadEntryPage('src/pages/index/index.vue')],
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
     manifest: true,

@@ -4,12 +4,12 @@
 // live bubbles at the end and the JS heap growth after a forced collection.
 //   npm run bench:feed
 import { execFileSync } from 'node:child_process'
-import { createServer } from 'node:net'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from '@playwright/test'
 import { findChromium } from './chromium'
+import { freePort } from './freePort'
 import { startServer } from '../devserver/server'
 import { testSettings } from '../devserver/settings'
 import { createShortPeriod } from '../devserver/periodControls'
@@ -18,18 +18,6 @@ const BIDS_PER_SECOND = 50
 const DRIVE_MS = 20_000
 const AVERAGE_EVERY_MS = 2_000
 const THROTTLE = 4
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer()
-    s.once('error', reject)
-    s.listen(0, '127.0.0.1', () => {
-      const address = s.address()
-      const port = typeof address === 'object' && address ? address.port : 0
-      s.close(() => resolve(port))
-    })
-  })
-}
 
 const p95 = (values: number[]) => {
   if (!values.length) return 0

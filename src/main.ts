@@ -16,6 +16,7 @@ import { runtimeConfig } from './common/config'
 import { platformSettings } from './common/platformSettings'
 import { secureKeys } from './common/storageKeys'
 import { pageModules } from './pageModules'
+import { askHomeEarly, homeOpensFirst } from './pages/index/homeRequests'
 import './styles/base.css'
 
 async function main() {
@@ -27,6 +28,8 @@ async function main() {
   const pinia = createPinia()
   app.use(pinia)
   provideServices(app, { $api: api, $store: useAppStore(pinia), $apiUrl: apiUrl })
+  // the server answers the home page while the app starts
+  if (homeOpensFirst(location.hash)) askHomeEarly()
   app.mount('#app')
   bindDeviceBackButton()
   await bindBrowserHistory()

@@ -61,6 +61,13 @@ function toNetworkType(connected: boolean, type: string): NetworkType {
   return type === 'wifi' || type === 'cellular' ? type : 'unknown'
 }
 
+// A browser knows at once whether it is online; the plugin's web part says
+// no more than this and would cost two chunks before the first page.
+function webNetworkType(): NetworkType {
+  const connection = (navigator as Navigator & { connection?: { type?: string } }).connection
+  return toNetworkType(navigator.onLine, connection?.type ?? 'unknown')
+}
+
 export const capacitorDevice: Device = {
   async getAppProperties() {
     if (!Capacitor.isNativePlatform()) {
@@ -85,11 +92,17 @@ export const capacitorDevice: Device = {
     return Capacitor.getPlatform() as Platform
   },
   async getNetworkType() {
+    if (!Capacitor.isNativePlatform()) return webNetworkType()
     const { Network } = await import('@capacitor/network')
     const status = await Network.getStatus()
     return toNetworkType(status.connected, status.connectionType)
   },
   onNetworkChange(listener) {
+    if (!Capacitor.isNativePlatform()) {
+      window.addEventListener('online', () => listener(webNetworkType()))
+      window.addEventListener('offline', () => listener('none'))
+      return
+    }
     void import('@capacitor/network').then(({ Network }) =>
       Network.addListener('networkStatusChange', (s) => listener(toNetworkType(s.connected, s.connectionType))),
     )

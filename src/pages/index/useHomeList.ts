@@ -1,20 +1,20 @@
 // The home lists: scenes (kept), recommended running periods with their hidden
 // countdowns, banners; and the reload once per end time when a countdown ends.
 import { nextTick } from 'vue'
-import { postAPI, isOk } from '../../common/api'
+import { isOk } from '../../common/api'
 import { countdownTo } from '../../common/countdown'
 import { hideLoading, toastNetworkError, toastRefusal } from '../../platform/feedback'
 import type { PageTimers } from '../../platform/runtime/timers'
 import type { Period } from '../../common/types/period'
 import type { HomeRow, HomeState } from './homeState'
 import { pageRows, replyMsg } from '../../common/replyFields'
+import { askBanners, askList, askScenes, takeHomeAsks } from './homeRequests'
 
 export const TIMEUP_RELOAD_DELAY = 1000
-export const LIST_SIZE = 20
 
 export function useHomeList(page: HomeState, timers: PageTimers) {
-  function getSceneList(): void {
-    postAPI('scene/querySceneList', { currentPage: 1, data: {}, pageSize: 10 }).then(
+  function getSceneList(pending = askScenes()): void {
+    pending.then(
       (res) => {
         hideLoading()
         if (isOk(res.data)) page.scenesList = pageRows(res.data.data)
@@ -35,8 +35,8 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
     })
   }
 
-  function getData(): void {
-    postAPI('period/queryPeriodList', { currentPage: 1, data: { executeStatus: 1, isRecommend: 1 }, pageSize: LIST_SIZE }).then(
+  function getData(pending = askList()): void {
+    pending.then(
       (res) => {
         hideLoading()
         page.isFirstLoad = false
@@ -54,8 +54,8 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
     )
   }
 
-  function getBanner(): void {
-    postAPI('common/queryLunbo').then(
+  function getBanner(pending = askBanners()): void {
+    pending.then(
       (res) => {
         hideLoading()
         page.isFirstLoad = false
@@ -73,13 +73,14 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
     const end = Number(row.guessEndTime)
     if (page.timeList.includes(end)) return
     page.timeList.push(end)
-    timers.setTimeout(getData, TIMEUP_RELOAD_DELAY)
+    timers.setTimeout(() => getData(), TIMEUP_RELOAD_DELAY)
   }
 
   function load(): void {
-    getSceneList()
-    getData()
-    getBanner()
+    const asks = takeHomeAsks()
+    getSceneList(asks.scenes)
+    getData(asks.list)
+    getBanner(asks.banners)
   }
 
   function show(): void {

@@ -61,9 +61,9 @@ function onTraversal(mark: Mark): void {
   void (steps > 0 ? goBackSteps(steps) : Promise.resolve()).then(sync)
 }
 
-function onTypedAddress(): void {
+function onTypedAddress(hash: string): void {
   history.replaceState(stateAt(++pos), '', location.href)
-  const url = hashUrl()
+  const url = hash.replace(/^#/, '')
   if (!url) return sync()
   const target = resolveUrl(url)
   const top = topPage()
@@ -76,13 +76,18 @@ function onTypedAddress(): void {
 }
 
 export async function bindBrowserHistory(): Promise<void> {
+  // where the last traversal between our own entries went: its hashchange is no typed address
+  let traversedTo: string | null = null
   window.addEventListener('popstate', (event) => {
     const mark = markOf(event.state)
+    traversedTo = mark ? location.href : null
     if (mark) onTraversal(mark) // else a typed address: its hashchange opens it
   })
-  window.addEventListener('hashchange', () => {
-    // a traversal between our own entries also changes the fragment; popstate has it
-    if (!markOf(history.state)) onTypedAddress()
+  window.addEventListener('hashchange', (event) => {
+    const traversal = event.newURL === traversedTo
+    traversedTo = null
+    // the address as typed: the launch may have rewritten the bar before this event
+    if (!traversal) onTypedAddress(new URL(event.newURL).hash)
   })
   onStackChange(() => queueMicrotask(sync))
   pos = 0
