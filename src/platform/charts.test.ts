@@ -1,16 +1,18 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createChart, setChartLoader, type ChartSpec } from './charts'
+import { createChart, setChartLoader, toOption, type ChartSpec } from './charts'
 
 type Call = { option: Record<string, unknown>; opts?: object }
+type Action = { type: string; x: number; y: number }
 
 function fakeLibrary() {
-  const made: Array<{ calls: Call[]; disposed: boolean }> = []
+  const made: Array<{ calls: Call[]; actions: Action[]; disposed: boolean }> = []
   setChartLoader(async () => () => {
-    const chart = { calls: [] as Call[], disposed: false }
+    const chart = { calls: [] as Call[], actions: [] as Action[], disposed: false }
     made.push(chart)
     return {
       setOption: (option: object, opts?: object) => void chart.calls.push({ option: option as Record<string, unknown>, opts }),
+      dispatchAction: (action: Action) => void chart.actions.push(action),
       dispose: () => void (chart.disposed = true),
     }
   })
@@ -34,26 +36,65 @@ const spec = (categories: string[]): ChartSpec => ({
   yAxis: { grid: false },
 })
 
+afterEach(() => {
+  vi.useRealTimers()
+})
+
 describe('createChart', () => {
-  it('draws once loaded and updates in place, scrolled to the newest item', async () => {
+  it('draws once loaded and updates in place in a task of its own, scrolled to the newest item', async () => {
+    vi.useFakeTimers()
     const made = fakeLibrary()
     const handle = createChart(document.createElement('div'), spec(['a', 'b']))
-    await flushPromises()
+    await vi.advanceTimersByTimeAsync(0)
     expect(made).toHaveLength(1)
     expect(made[0].calls[0].opts).toEqual({ notMerge: true })
     const labels = Array.from({ length: 9 }, (_, i) => String(i))
     handle.setData({ categories: labels, series: [{ name: '均价', color: 'red', data: [1] }], scrollAlign: 'right' })
-    const update = made[0].calls[1].option as { xAxis: { data: string[] }; dataZoom: Array<{ startValue: number; endValue: number; show?: boolean }> }
-    expect(made[0].calls[1].opts).toEqual({ lazyUpdate: true })
+    expect(made[0].calls).toHaveLength(1)
+    vi.advanceTimersByTime(0)
+    type Update = { grid: { bottom: number }; xAxis: { data: string[] }; dataZoom: Array<{ startValue: number; endValue: number; show?: boolean }> }
+    const update = made[0].calls[1].option as Update
     expect(update.xAxis.data).toEqual(labels)
     expect(update.dataZoom[0]).toEqual({ startValue: 2, endValue: 8 })
+    // the scroll bar appears under the labels, not over them
     expect(update.dataZoom[1].show).toBe(true)
-    handle.setData({ categories: labels, series: [], scrollAlign: 'right', focusIndex: 1 })
-    expect((made[0].calls[2].option as typeof update).dataZoom[0]).toEqual({ startValue: 0, endValue: 6 })
+    expect(update.grid.bottom).toBe(40)
+    // two updates before the redraw: one redraw with the later
     handle.setData({ categories: labels, series: [], scrollAlign: 'right', focusIndex: 7 })
-    expect((made[0].calls[3].option as typeof update).dataZoom[0]).toEqual({ startValue: 2, endValue: 8 })
+    handle.setData({ categories: labels, series: [], scrollAlign: 'right', focusIndex: 1 })
+    vi.advanceTimersByTime(0)
+    expect(made[0].calls).toHaveLength(3)
+    expect((made[0].calls[2].option as Update).dataZoom[0]).toEqual({ startValue: 0, endValue: 6 })
+    handle.setData({ categories: labels, series: [], scrollAlign: 'right', focusIndex: 7 })
+    vi.advanceTimersByTime(0)
+    expect((made[0].calls[3].option as Update).dataZoom[0]).toEqual({ startValue: 2, endValue: 8 })
+    handle.setData({ categories: labels, series: [], scrollAlign: 'right' })
     handle.dispose()
+    vi.advanceTimersByTime(0)
+    expect(made[0].calls).toHaveLength(4)
     expect(made[0].disposed).toBe(true)
+  })
+
+  it('opens the tip where a touch ends, on charts with a tip only', async () => {
+    const made = fakeLibrary()
+    const el = document.createElement('div')
+    el.getBoundingClientRect = () => ({ left: 10, top: 100 }) as DOMRect
+    const withTip = createChart(el, { ...spec(['a', 'b']), tooltip: (item, c) => `${c} ${item.name}:${item.value}` })
+    const plain = document.createElement('div')
+    createChart(plain, spec(['a']))
+    await flushPromises()
+    const touchEnd = (x: number, y: number) => {
+      const e = new Event('touchend') as TouchEvent
+      Object.defineProperty(e, 'changedTouches', { value: [{ clientX: x, clientY: y }] })
+      return e
+    }
+    el.dispatchEvent(touchEnd(60, 150))
+    plain.dispatchEvent(touchEnd(60, 150))
+    expect(made[0].actions).toEqual([{ type: 'showTip', x: 50, y: 50 }])
+    expect(made[1].actions).toEqual([])
+    withTip.dispose()
+    el.dispatchEvent(touchEnd(60, 150))
+    expect(made[0].actions).toHaveLength(1)
   })
 
   it('keeps data set while loading and draws nothing once disposed', async () => {
@@ -65,5 +106,18 @@ describe('createChart', () => {
     await flushPromises()
     expect(made).toHaveLength(1)
     expect((made[0].calls[0].option.xAxis as { data: string[] }).data).toEqual(['x', 'y'])
+  })
+})
+
+describe('toOption', () => {
+  it('draws rules along the axis lines when asked, and a tooltip component only with a tip', () => {
+    const column = toOption({ ...spec(['a']), axisRules: '#dddddd' }) as Record<string, { axisLine?: object }>
+    const rule = { show: true, onZero: false, lineStyle: { color: '#dddddd', width: 1 } }
+    expect(column.xAxis.axisLine).toEqual(rule)
+    expect(column.yAxis.axisLine).toEqual(rule)
+    expect('tooltip' in column).toBe(false)
+    const line = toOption({ ...spec(['a']), tooltip: () => '' }) as Record<string, { axisLine?: object; triggerOn?: string }>
+    expect(line.xAxis.axisLine).toBeUndefined()
+    expect(line.tooltip.triggerOn).toBe('click')
   })
 })

@@ -36,6 +36,8 @@ export interface ChartSpec extends ChartData {
   yAxis: { grid: boolean; dash?: number; splitNumber?: number; min?: number; max?: number }
   /** Column width, px. */
   columnWidth?: number
+  /** Colour of thin rules drawn along the left and bottom axis lines. */
+  axisRules?: string
   /** Text of the tooltip for a touched point; no tooltip when absent. Shown as text. */
   tooltip?: (item: { name: string; value: number }, category: string) => string
 }
@@ -48,6 +50,8 @@ export interface ChartHandle {
 
 interface EChartsLike {
   setOption(option: EChartsCoreOption, opts?: { notMerge?: boolean; lazyUpdate?: boolean }): void
+  /** Absent on doubles that draw nothing. */
+  dispatchAction?(action: { type: 'showTip'; x: number; y: number }): void
   dispose(): void
 }
 
@@ -74,6 +78,14 @@ function windowOf(count: number, visible: number, align: 'left' | 'right', focus
   return { startValue: end - visible + 1, endValue: end }
 }
 
+/** Length of the grow-in of new items, ms. */
+const GROW_MS = 300
+
+// Fixed room for labels of up to six characters ("123.45", "10000"): the chart
+// then skips laying its labels out twice on every update to find their room.
+// The scroll bar sits under the axis labels.
+const gridOf = (scrollBar: boolean) => ({ left: 44, right: 12, top: 24, bottom: scrollBar ? 40 : 24, outerBoundsMode: 'none' })
+
 function seriesOption(spec: ChartSpec, s: ChartSeries) {
   const label = { show: spec.dataLabels, position: 'top', fontSize: spec.fontSize, color: '#666' }
   if (spec.type === 'line') {
@@ -86,11 +98,16 @@ function seriesOption(spec: ChartSpec, s: ChartSeries) {
 export function toOption(spec: ChartSpec): EChartsCoreOption {
   const win = windowOf(spec.categories.length, spec.visibleItems, spec.scrollAlign, spec.focusIndex)
   const tooltip = spec.tooltip
+  const rule = spec.axisRules ? { axisLine: { show: true, onZero: false, lineStyle: { color: spec.axisRules, width: 1 } } } : {}
   return {
     animation: spec.animation,
+    // new items grow in briefly; an in-place update snaps the rest into place,
+    // so a live update costs one redraw and a few short frames
+    animationDuration: GROW_MS,
+    animationDurationUpdate: 0,
     backgroundColor: spec.background,
     textStyle: { fontSize: spec.fontSize },
-    grid: { left: 36, right: 12, top: 24, bottom: spec.scrollBar ? 40 : 24 },
+    grid: gridOf(spec.scrollBar),
     xAxis: {
       type: 'category',
       data: spec.categories,
@@ -98,8 +115,10 @@ export function toOption(spec: ChartSpec): EChartsCoreOption {
       axisLabel: { fontSize: spec.fontSize, color: '#666', interval: 0 },
       axisTick: { show: spec.xAxis.ticks ?? false },
       splitLine: { show: spec.xAxis.grid, lineStyle: { color: spec.xAxis.gridColor ?? '#CCCCCC' } },
+      ...rule,
     },
     yAxis: {
+      ...rule,
       type: 'value',
       min: spec.yAxis.min,
       max: spec.yAxis.max,
@@ -115,30 +134,34 @@ export function toOption(spec: ChartSpec): EChartsCoreOption {
       { type: 'inside', xAxisIndex: 0, ...win, zoomLock: true, zoomOnMouseWheel: false, moveOnMouseWheel: false, moveOnMouseMove: true, preventDefaultMouseMove: false },
       { type: 'slider', xAxisIndex: 0, ...win, show: spec.scrollBar, height: 8, bottom: 8, zoomLock: true, brushSelect: false, showDetail: false, showDataShadow: false, handleSize: 0, borderColor: 'transparent', fillerColor: 'rgba(0,0,0,0.25)', backgroundColor: 'rgba(0,0,0,0.06)' },
     ],
-    tooltip: tooltip
-      ? {
-          show: true,
-          // a tap anywhere over a category picks its point: fingers are wider than markers
-          trigger: 'axis',
-          axisPointer: { type: 'line', lineStyle: { color: '#CCCCCC' } },
-          triggerOn: 'click',
-          confine: true,
-          // the chart renders tooltip text as HTML
-          formatter: (params: TooltipParam | TooltipParam[]) => {
-            const p = Array.isArray(params) ? params[0] : params
-            return p ? escapeHtml(tooltip({ name: String(p.seriesName ?? ''), value: Number(p.value) }, String(p.name ?? ''))) : ''
-          },
-        }
-      : { show: false },
+    // no tooltip, no tooltip component: it would read the page's style on every update
+    ...(tooltip && {
+      tooltip: {
+        show: true,
+        // a tap anywhere over a category picks its point: fingers are wider than markers
+        trigger: 'axis',
+        axisPointer: { type: 'line', lineStyle: { color: '#CCCCCC' } },
+        // touches end in showTip (see createChart); a click serves the mouse
+        triggerOn: 'click',
+        confine: true,
+        // the chart renders tooltip text as HTML
+        formatter: (params: TooltipParam | TooltipParam[]) => {
+          const p = Array.isArray(params) ? params[0] : params
+          return p ? escapeHtml(tooltip({ name: String(p.seriesName ?? ''), value: Number(p.value) }, String(p.name ?? ''))) : ''
+        },
+      },
+    }),
     series: spec.series.map((s) => seriesOption(spec, s)),
   }
 }
 
 function dataOption(spec: ChartSpec, data: ChartData): EChartsCoreOption {
   const win = windowOf(data.categories.length, spec.visibleItems, data.scrollAlign, data.focusIndex)
+  const scrollBar = spec.scrollBar || data.categories.length > spec.visibleItems
   return {
+    grid: gridOf(scrollBar),
     xAxis: { data: data.categories },
-    dataZoom: [win, { ...win, show: spec.scrollBar || data.categories.length > spec.visibleItems }],
+    dataZoom: [win, { ...win, show: scrollBar }],
     // merged by position: only the values change
     series: data.series.map((s) => ({ data: s.data })),
   }
@@ -149,6 +172,15 @@ export function createChart(el: HTMLElement, spec: ChartSpec): ChartHandle {
   let chart: EChartsLike | undefined
   let disposed = false
   let current = spec
+  let redraw: ReturnType<typeof setTimeout> | undefined
+  // the tip opens where a touch ends: a tap, or the end of a drag that scrolled the chart
+  const onTouchEnd = (e: TouchEvent) => {
+    const touch = e.changedTouches[0]
+    if (!touch || !chart) return
+    const box = el.getBoundingClientRect()
+    chart.dispatchAction?.({ type: 'showTip', x: touch.clientX - box.left, y: touch.clientY - box.top })
+  }
+  if (spec.tooltip) el.addEventListener('touchend', onTouchEnd, { passive: true })
   void loader().then(
     (init) => {
       if (disposed) return
@@ -161,11 +193,19 @@ export function createChart(el: HTMLElement, spec: ChartSpec): ChartHandle {
   return {
     setData(data) {
       current = { ...current, ...data }
-      // drawn at the next frame, outside the caller's handler
-      chart?.setOption(dataOption(current, data), { lazyUpdate: true })
+      if (!chart || redraw !== undefined) return
+      // Drawn in a task of its own, apart from the caller's handler and from the
+      // page's next frame (a redraw in that frame would add the page's own
+      // style and layout work to it); updates in between are drawn together.
+      redraw = setTimeout(() => {
+        redraw = undefined
+        chart?.setOption(dataOption(current, current))
+      })
     },
     dispose() {
       disposed = true
+      clearTimeout(redraw)
+      el.removeEventListener('touchend', onTouchEnd)
       chart?.dispose()
       chart = undefined
     },

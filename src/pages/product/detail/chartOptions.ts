@@ -125,5 +125,7 @@ export function columnChartSpec(categories: string[], points: AvgPricePoint[], s
     xAxis: { grid: false },
     yAxis: { grid: false },
     columnWidth: size.columnWidth,
+    // the thin left and bottom rules follow the axes wherever the labels put them
+    axisRules: '#dddddd',
   }
 }

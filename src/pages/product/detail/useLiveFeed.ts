@@ -1,6 +1,6 @@
 // The live feed of a running period: one connection of the shared socket, a
 // bounded number of failed attempts, and the four message kinds.
-import { onScopeDispose, reactive, shallowRef } from 'vue'
+import { markRaw, onScopeDispose, reactive, shallowReactive, shallowRef } from 'vue'
 import { apiUrl } from '../../../common/apiUrl'
 import { parseFeedMessage } from '../../../common/feedMessage'
 import { connectSocket, closeSocket, type SocketConnection } from '../../../platform/socket'
@@ -46,8 +46,10 @@ export const random = (min: number, max: number) => Math.floor(min + Math.random
 
 export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
   const { page, timers } = host
-  // bubbles change as whole lists: one update per bid however many are live
+  // the list changes as a whole on a bid; a starting glide changes only its own bubble
   const bubbles = shallowRef<readonly Bubble[]>([])
+  // raw lists: reading them through `state` must not wrap every bubble again
+  const setBubbles = (list: Bubble[]) => void (bubbles.value = markRaw(list))
   const state = reactive({
     isOpenSocket: false,
     trySocketCount: 0,
@@ -60,19 +62,16 @@ export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
   let bubbleSeq = 0
 
   const removeBubble = (id: number) => {
-    if (bubbles.value.some((b) => b.id === id)) bubbles.value = bubbles.value.filter((b) => b.id !== id)
+    if (bubbles.value.some((b) => b.id === id)) setBubbles(bubbles.value.filter((b) => b.id !== id))
   }
 
   function addBubble(bid: FeedBid) {
-    const bubble: Bubble = { id: ++bubbleSeq, userName: bid.userName, guessPrices: bid.guessPrices, isShow: false, top: random(0, 360), t: Date.now() }
+    const bubble: Bubble = shallowReactive({ id: ++bubbleSeq, userName: bid.userName, guessPrices: bid.guessPrices, isShow: false, top: random(0, 360), t: Date.now() })
     const list = bubbles.value
-    bubbles.value = [...(list.length >= MAX_BUBBLES ? list.slice(list.length - MAX_BUBBLES + 1) : list), bubble]
+    setBubbles([...(list.length >= MAX_BUBBLES ? list.slice(list.length - MAX_BUBBLES + 1) : list), bubble])
     timers.setTimeout(() => {
-      const i = bubbles.value.findIndex((b) => !b.isShow)
-      if (i < 0) return
-      const next = [...bubbles.value]
-      next[i] = { ...next[i], isShow: true }
-      bubbles.value = next
+      const next = bubbles.value.find((b) => !b.isShow)
+      if (next) next.isShow = true
     }, SHOW_DELAY)
   }
 
