@@ -1,18 +1,21 @@
 // Every test starts with in-memory storage, no transport, recording feedback,
 // a fake device and an empty page stack.
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFormat } from '../common/format'
 import { setStorageBackend, memoryBackend } from '../platform/storage'
 import { resetStack, clearPageComponents } from '../platform/runtime'
 import { resetLoginPush } from '../common/api'
 import { resetLaunchState } from '../common/launch'
+import { loadAllChecks } from '../common/replyCheck'
 import { installDoubles } from './doubles'
 import { installSocketDouble } from './socket'
 import { installChartDouble } from './charts'
 import { enableAutoUnmount } from '@vue/test-utils'
 
 installFormat()
+// reply checks load lazily in the app; here they are there before the first scripted reply
+beforeAll(() => loadAllChecks())
 enableAutoUnmount(afterEach)
 
 beforeEach(() => {
