@@ -8,6 +8,8 @@ import { api } from './common/api'
 import { apiUrl } from './common/apiUrl'
 import { useAppStore } from './common/store'
 import { initSecureStorage } from './platform/secureStorage'
+import { setStorageCheck } from './platform/storage'
+import { checkStoredValue } from './common/storedValues'
 import { bindBrowserHistory } from './platform/runtime'
 import { bindDeviceBackButton, hideLaunchScreen } from './platform/native'
 import { provideServices } from './common/services'
@@ -15,6 +17,7 @@ import './styles/base.css'
 
 async function main() {
   installFormat()
+  setStorageCheck(checkStoredValue)
   await initSecureStorage() // pages read the login keys synchronously
   const app = createApp(App)
   const pinia = createPinia()

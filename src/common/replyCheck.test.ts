@@ -11,7 +11,7 @@ describe('checkReply', () => {
     ['a wrong-typed field reads as absent', 'order/queryOrderDetail', { orderNo: 7, title: {}, mobile: 5, createTime: 'abc' }, { orderNo: '', title: '', img: '', priceSell: '', userName: '', address: '' }],
     ['"null" text and null mean no package', 'update/queryUpdateConfig', { appVersion: 'null', resVersion: null }, { appVersion: 'null', resVersion: null }],
     ['a package that is no record is none', 'update/queryUpdateConfig', { appVersion: 5 }, {}],
-    ['rows that are no records are dropped', 'common/queryLunbo', [null, 'a', 3, { imgUrl: 'p.png', url: 1 }], [{ imgUrl: 'p.png', url: '' }]],
+    ['rows that are no records are dropped', 'common/queryLunbo', [null, 'a', 3, [1], { imgUrl: 'p.png', url: 1 }], [{ imgUrl: 'p.png', url: '' }]],
     ['a list that is text is an empty list', 'guess/newGuessResult', { data: 'rows' }, { data: [] }],
     ['a list that is a record is an empty list', 'period/historyList', { list: { a: 1 } }, { list: [] }],
     ['a chart point without both numbers is dropped', 'period/periodHistoryList', [{ curAvgPrice: 'abc', createTime: 1 }, { curAvgPrice: '8.5', createTime: 2 }], [{ curAvgPrice: 8.5, createTime: 2 }]],

@@ -49,6 +49,14 @@ export function routeStorageKey(key: StorageKey, to: StorageBackend): void {
 
 const backendFor = (key: string) => routed.get(key) ?? backend
 
+/** Checks a value read back; what it refuses (undefined) counts as absent. */
+export type StorageCheck = (key: string, value: unknown) => unknown
+let readCheck: StorageCheck = (_key, value) => value
+
+export function setStorageCheck(check: StorageCheck): void {
+  readCheck = check
+}
+
 export function getStorage<K extends StorageKey>(key: K): StorageValues[K] | undefined {
   let text: string | null
   try {
@@ -58,7 +66,7 @@ export function getStorage<K extends StorageKey>(key: K): StorageValues[K] | und
   }
   if (text === null || text === '') return undefined
   try {
-    return JSON.parse(text) as StorageValues[K]
+    return readCheck(key, JSON.parse(text)) as StorageValues[K] | undefined
   } catch {
     return undefined
   }

@@ -52,6 +52,7 @@ export function list<S extends v.GenericSchema>(row: S) {
       v.array(v.unknown()),
       v.transform((rows) =>
         rows.flatMap((r): Row[] => {
+          if (Array.isArray(r)) return [] // a list is no record
           const res = v.safeParse(row, r)
           return res.success ? [res.output] : []
         }),
