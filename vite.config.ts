@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { postcssRpx } from './build/postcss-rpx'
+import { cspPlugin } from './build/csp'
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), cspPlugin()],
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
     manifest: true,
