@@ -2,11 +2,12 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { postcssRpx } from './build/postcss-rpx'
 import { preloadEntryPage } from './build/preloadEntryPage'
+import { cspPlugin } from './build/csp'
 
 export default defineConfig({
   base: './',
   // every component is written with setup: the options API is left out of the bundle
-  plugins: [vue({ features: { optionsAPI: false } }), preloadEntryPage('src/pages/index/index.vue')],
+  plugins: [vue({ features: { optionsAPI: false } }), preloadEntryPage('src/pages/index/index.vue'), cspPlugin()],
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
     manifest: true,

@@ -1,6 +1,6 @@
 // Renders the app's drawn pictures (SVG sources in scripts/assets/) to the PNG
 // files under public/ that the pages name. Run by hand when a picture changes:
-//   npx tsx scripts/render-assets.ts
+//   npx tsx scripts/render-assets.ts [part of a file name, to render only those]
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { chromium } from '@playwright/test'
@@ -36,7 +36,9 @@ const sources: Record<string, string> = Object.assign({}, ...groups)
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() })
   const page = await browser.newPage()
+  const only = process.argv[2]
   for (const [out, svg] of Object.entries(sources)) {
+    if (only && !out.includes(only)) continue
     const size = /width="(\d+)" height="(\d+)"/.exec(svg)
     const [w, h] = size ? [Number(size[1]), Number(size[2])] : [64, 64]
     await page.setViewportSize({ width: w, height: h })

@@ -46,7 +46,7 @@ describe('period detail endpoints', () => {
     const p = createShortPeriod(world, { seconds: 10, bids: 3 })
     const running = await call('period/queryPeriodDetail', { id: p.periodId })
     expect(running).toMatchObject({ code: 0, data: { executeStatus: 1, userName: '', userGuessPrice: '' } })
-    expect(running.data.guessEndTime - running.timestamp).toBeLessThanOrEqual(10000)
+    expect(Number(running.data.guessEndTime) - Number(running.timestamp)).toBeLessThanOrEqual(10000)
 
     await call('period/watchNumber', { id: p.periodId })
     expect((await call('period/queryPeriodDetail', { id: p.periodId })).data.watchNum).toBe(1)

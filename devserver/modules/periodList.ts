@@ -27,7 +27,7 @@ export function listPeriods(world: World, filter: PeriodFilter, now = world.now(
     if (filter.recommendedOnly && !world.product(p.productId).isRecommend) continue
     rows.push(periodView(world, p, now))
   }
-  return rows.sort((a, b) => a.guessEndTime - b.guessEndTime || Number(a.periodId) - Number(b.periodId))
+  return rows.sort((a, b) => Number(a.guessEndTime) - Number(b.guessEndTime) || Number(a.periodId) - Number(b.periodId))
 }
 
 export const periodListArea = new Area().open('period/queryPeriodList', ({ body, world }) => {

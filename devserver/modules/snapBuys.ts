@@ -7,7 +7,7 @@ import { periodView } from '../world/periodViews'
 
 /** The tab filters: 1 result not known yet, 2 won, 3 not won. */
 function matches(status: number | undefined, row: MyGuess): boolean {
-  if (status === 1) return row.executeStatus <= 2
+  if (status === 1) return Number(row.executeStatus) <= 2
   if (status === 2) return row.executeStatus === 3 && row.isWin === '1'
   if (status === 3) return row.executeStatus === 3 && row.isWin !== '1'
   return true

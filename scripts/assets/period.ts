@@ -205,6 +205,65 @@ const goods: Record<string, [string, string]> = {
      <rect x="130" y="210" width="340" height="40" rx="20" fill="url(#shine)" opacity="0.4"/>`,
     '#E6E9EF',
   ],
+  powerbank: [
+    `<rect x="200" y="120" width="200" height="370" rx="36" fill="#3A3F4B"/><rect x="218" y="140" width="164" height="330" rx="26" fill="#4A5163"/>
+     <rect x="270" y="100" width="60" height="30" rx="8" fill="#2A2E38"/>
+     ${Array.from({ length: 4 }, (_, k) => `<rect x="250" y="${380 - k * 58}" width="100" height="40" rx="8" fill="${k < 3 ? '#7CF3C8' : '#5C6478'}"/>`).join('')}
+     <rect x="226" y="150" width="30" height="310" rx="15" fill="url(#shine)"/>`,
+    '#DFF3EC',
+  ],
+  lamp: [
+    `<rect x="200" y="470" width="200" height="30" rx="15" fill="#5C6478"/><rect x="290" y="250" width="20" height="230" rx="10" fill="#8A94A6"/>
+     <path d="M300 260 L420 170" stroke="#8A94A6" stroke-width="20" stroke-linecap="round"/>
+     <path d="M360 120 L500 150 L470 240 L340 200 Z" fill="${orange}"/><path d="M350 205 L470 240 L380 330 Z" fill="#FFE7A8" opacity="0.8"/>
+     <circle cx="300" cy="255" r="18" fill="#5C6478"/>`,
+    '#FFF1DA',
+  ],
+  bottle: [
+    `<rect x="255" y="90" width="90" height="60" rx="14" fill="#3A3F4B"/><rect x="240" y="140" width="120" height="30" rx="10" fill="#5C6478"/>
+     <rect x="215" y="165" width="170" height="330" rx="50" fill="#7FD3C1"/><rect x="215" y="260" width="170" height="110" fill="#5FBFAA"/>
+     <rect x="232" y="180" width="32" height="300" rx="16" fill="url(#shine)"/>${label(300, 330, 40, '#ffffff', '1L', 'text-anchor="middle" font-weight="700"')}`,
+    '#DDF5EF',
+  ],
+  speaker: [
+    `<rect x="150" y="170" width="300" height="300" rx="70" fill="#2F3440"/><circle cx="300" cy="320" r="100" fill="#1E222B"/>
+     <circle cx="300" cy="320" r="66" fill="#3A4256"/><circle cx="300" cy="320" r="26" fill="${red}"/>
+     <rect x="250" y="192" width="100" height="14" rx="7" fill="#5C6478"/><rect x="165" y="185" width="60" height="270" rx="30" fill="url(#shine)" opacity="0.5"/>`,
+    '#FFE1DA',
+  ],
+  mouse: [
+    `<path d="M300 130 C400 130 430 230 430 330 C430 450 370 500 300 500 C230 500 170 450 170 330 C170 230 200 130 300 130 Z" fill="#ECEFF4" stroke="#C9CFD8" stroke-width="6"/>
+     <path d="M300 130 V270" stroke="#C9CFD8" stroke-width="6"/><rect x="288" y="180" width="24" height="56" rx="12" fill="#5C6478"/>
+     <path d="M190 270 H410" stroke="#C9CFD8" stroke-width="6"/><path d="M210 190 C230 160 260 145 290 140" stroke="#ffffff" stroke-width="18" stroke-linecap="round" fill="none"/>`,
+    '#E6E9EF',
+  ],
+  fan: [
+    `<rect x="230" y="470" width="140" height="30" rx="15" fill="#5C6478"/><rect x="288" y="380" width="24" height="100" rx="10" fill="#8A94A6"/>
+     <circle cx="300" cy="260" r="150" fill="none" stroke="#8A94A6" stroke-width="12"/>
+     ${[0, 120, 240].map((a) => `<ellipse cx="300" cy="190" rx="46" ry="72" fill="#5DA9E9" transform="rotate(${a} 300 260)"/>`).join('')}
+     <circle cx="300" cy="260" r="28" fill="#3A3F4B"/>`,
+    '#DDEEFF',
+  ],
+  backpack: [
+    `<path d="M250 150 C250 100 350 100 350 150" stroke="#3A3F4B" stroke-width="20" fill="none"/>
+     <rect x="170" y="140" width="260" height="360" rx="70" fill="${orange}"/><rect x="210" y="330" width="180" height="130" rx="30" fill="#E5772F"/>
+     <rect x="250" y="360" width="100" height="12" rx="6" fill="#FFD2B0"/><rect x="190" y="170" width="40" height="300" rx="20" fill="url(#shine)"/>`,
+    '#FFEBDD',
+  ],
+  scale: [
+    `<rect x="130" y="160" width="340" height="340" rx="50" fill="#F4F6F8" stroke="#D5DAE0" stroke-width="6"/>
+     <rect x="220" y="200" width="160" height="70" rx="14" fill="#20242E"/>${label(300, 248, 40, '#7CF3C8', '58.6', 'text-anchor="middle" font-weight="700"')}
+     <circle cx="190" cy="440" r="16" fill="#C9CFD8"/><circle cx="410" cy="440" r="16" fill="#C9CFD8"/><circle cx="190" cy="220" r="16" fill="#C9CFD8"/><circle cx="410" cy="220" r="16" fill="#C9CFD8"/>
+     <path d="M150 180 L300 180 L150 400 Z" fill="#ffffff" opacity="0.4"/>`,
+    '#E4E7F5',
+  ],
+  stand: [
+    `<rect x="180" y="460" width="240" height="36" rx="18" fill="#5C6478"/><path d="M300 470 L250 300" stroke="#8A94A6" stroke-width="26" stroke-linecap="round"/>
+     <rect x="200" y="110" width="170" height="290" rx="26" fill="#2A2E38" transform="rotate(-14 285 255)"/>
+     <rect x="214" y="128" width="142" height="250" rx="16" fill="#7A6CFF" opacity="0.85" transform="rotate(-14 285 255)"/>
+     <rect x="225" y="390" width="120" height="18" rx="9" fill="#8A94A6" transform="rotate(-14 285 255)"/>`,
+    '#EFE6FF',
+  ],
 }
 
 const goodsPictures: Record<string, string> = {}

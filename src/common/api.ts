@@ -4,12 +4,13 @@ import { getStorage, removeStorage } from './storage'
 import { getCurrentPages, navigateTo } from '../platform/runtime'
 import { interceptor, post, type CoreResponse, type RequestBody } from './request'
 import { loginKeys } from './storageKeys'
+import { checkReply, prepareCheck } from './replyCheck'
 import { CODE_LOGIN_EXPIRED, CODE_OK, type ApiReply } from './types/api'
 import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
 
 export interface ApiResponse<T> {
   statusCode: number
-  /** The reply; when the body was not JSON this is its text, whose `code` reads as undefined. */
+  /** The checked reply; when the body was not JSON this is its text, whose `code` reads as undefined. */
   data: ApiReply<T>
   config: CoreResponse['config']
 }
@@ -44,7 +45,12 @@ export function postAPI<P extends ApiPath>(path: P, body?: ApiBody<P>): Promise<
     if (token) record.header = { token }
   }
   interceptor.response = expiredLoginCheck
-  return post(path, body as RequestBody | undefined) as unknown as Promise<ApiResponse<ApiData<P>>>
+  // the check loads while the request is on its way; a check that cannot load fails like the transport
+  prepareCheck(path).catch(() => undefined)
+  return post(path, body as RequestBody | undefined).then(async (response) => {
+    const data = await checkReply(path, response.data)
+    return { ...response, data } as unknown as ApiResponse<ApiData<P>>
+  })
 }
 
 /** The reply's code by numeric value, so "0" counts as 0. */

@@ -1,6 +1,7 @@
 // The one reader of feed texts: non-JSON, unknown kinds and payloads that are
-// not records come back as null and change nothing.
-import { FEED_KINDS, type FeedKind, type FeedMessage } from './types/feed'
+// not what their kind carries come back as null and change nothing.
+import * as v from 'valibot'
+import { FEED_KINDS, feedSchemas, type FeedKind, type FeedMessage } from './types/feed'
 
 export function parseFeedMessage(text: unknown): FeedMessage | null {
   if (typeof text !== 'string') return null
@@ -16,5 +17,6 @@ export function parseFeedMessage(text: unknown): FeedMessage | null {
   const kind = Number(serviceId) as FeedKind
   if (serviceId === null || serviceId === '' || !FEED_KINDS.includes(kind)) return null
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null
-  return { serviceId: kind, data } as FeedMessage
+  const checked = v.safeParse(feedSchemas[kind], data)
+  return checked.success ? ({ serviceId: kind, data: checked.output } as FeedMessage) : null
 }

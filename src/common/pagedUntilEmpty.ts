@@ -1,7 +1,8 @@
 // A list without a footer that pages until the server answers an empty page:
-// a refusal or a failure leaves the page number, so the next ask repeats it.
+// a refusal or a failure leaves the page number, so the next ask repeats it. A
+// success without a page record is a page with no rows.
 import { reactive } from 'vue'
-import { fetchData } from './reply'
+import { fetchAnswer } from './reply'
 import { pageRows } from './replyFields'
 import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
 import type { PageResult } from './types/api'
@@ -16,10 +17,10 @@ export function usePagedUntilEmpty<P extends PagedPath>(path: P, bodyFor: (curre
 
   async function fetchPage(mode: 'init' | 'more'): Promise<void> {
     pending = true
-    const data = await fetchData(path, bodyFor(list.currentPage), { onFailure: 'networkError' })
+    const { ok, data } = await fetchAnswer(path, bodyFor(list.currentPage), { onFailure: 'networkError' })
     pending = false
-    if (!data) return
-    const rows = pageRows(data as PageResult<RowOf<P>>)
+    if (!ok) return
+    const rows = pageRows(data as PageResult<RowOf<P>> | undefined)
     list.currentPage += 1
     list.moreStatus = rows.length ? '' : 'noMore'
     list.rows = (mode === 'more' ? [...list.rows, ...rows] : rows) as typeof list.rows

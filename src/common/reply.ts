@@ -14,9 +14,10 @@ export interface FetchOptions {
   onRefusal?: 'msg' | 'silent'
 }
 
-/** What came of a request: `answered` is false only for a transport failure; `data` only with a success. */
+/** What came of a request: `answered` is false only for a transport failure; `ok` for a success, whose `data` may still be absent. */
 export interface Answer<T> {
   answered: boolean
+  ok: boolean
   data: T | undefined
 }
 
@@ -31,12 +32,12 @@ export async function fetchAnswer<P extends ApiPath>(path: P, body?: ApiBody<P>,
     reply = (await postAPI(path, body)).data
   } catch {
     if (options.onFailure === 'networkError') toastNetworkError()
-    return { answered: false, data: undefined }
+    return { answered: false, ok: false, data: undefined }
   }
   hideLoading()
   if (!isOk<ApiData<P>>(reply as ApiReply<ApiData<P>>)) {
     if (options.onRefusal !== 'silent') toastRefusal(replyMsg(reply))
-    return { answered: true, data: undefined }
+    return { answered: true, ok: false, data: undefined }
   }
-  return { answered: true, data: (reply as ApiReply<ApiData<P>>).data ?? undefined }
+  return { answered: true, ok: true, data: (reply as ApiReply<ApiData<P>>).data ?? undefined }
 }

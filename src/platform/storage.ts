@@ -86,10 +86,13 @@ export interface TypedStorage<V> {
   removeStorage(key: keyof V & string): void
 }
 
-/** Storage typed by the app's key map `V` (key -> type of its value). */
-export function createStorage<V extends object>(): TypedStorage<V> {
+/** Checks a value read back; what it refuses (undefined) counts as absent. */
+export type StorageCheck = (key: string, value: unknown) => unknown
+
+/** Storage typed by the app's key map `V` (key -> type of its value), each value read back through `check`. */
+export function createStorage<V extends object>(check: StorageCheck = (_key, value) => value): TypedStorage<V> {
   return {
-    getStorage: <K extends keyof V & string>(key: K) => readStored(key) as V[K] | undefined,
+    getStorage: <K extends keyof V & string>(key: K) => check(key, readStored(key)) as V[K] | undefined,
     setStorage: (key, value) => writeStored(key, value),
     removeStorage: (key) => removeStored(key),
   }

@@ -1,6 +1,6 @@
 // Every test starts with in-memory storage, no transport, recording feedback,
 // a fake device and an empty page stack.
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFormat } from '../common/format'
 import { setStorageBackend, memoryBackend } from '../platform/storage'
@@ -11,6 +11,7 @@ import { platformSettings } from '../common/platformSettings'
 import { pageModules } from '../pageModules'
 import { resetLoginPush } from '../common/api'
 import { resetLaunchState } from '../common/launch'
+import { loadAllChecks } from '../common/replyCheck'
 import { installDoubles } from './doubles'
 import { installSocketDouble } from './socket'
 import { installChartDouble } from './charts'
@@ -19,6 +20,8 @@ import { enableAutoUnmount } from '@vue/test-utils'
 installFormat()
 configurePlatform(platformSettings)
 createRuntime({ ...runtimeConfig, modules: pageModules })
+// reply checks load lazily in the app; here they are there before the first scripted reply
+beforeAll(() => loadAllChecks())
 enableAutoUnmount(afterEach)
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
-import type { LoginResult } from './login'
+import { LoginResultSchema, type LoginResult } from './login'
+import { unread, type RepliesOf } from './fields'
 
 /** `data` of `users/setpwd`: the login reply that replaces the stored one under `userInfo_token`. */
 export type SetPasswordResult = LoginResult
@@ -61,3 +62,11 @@ export interface AccountPaths {
   /** Ends the session of the `token` header; the body holds only `appInfo`. */
   'users/logout': { body: Record<string, never> | undefined; data: null }
 }
+
+export const accountReplies = {
+  'users/forgetPassword': unread,
+  'users/modifyPassword': unread,
+  'users/setpwd': LoginResultSchema,
+  'users/modifyMobile': unread,
+  'users/logout': unread,
+} satisfies RepliesOf<AccountPaths>

@@ -1,16 +1,22 @@
-/** The reply envelope of every HTTP call. */
-export interface ApiReply<T = unknown> {
+import * as v from 'valibot'
+import { number, text } from './fields'
+
+/** The reply envelope of every HTTP call; `data` is checked by the path's own reply check. */
+export const ApiReplySchema = v.object({
   /** 0 success; 10009 login expired; 10001 an activity does not apply; other values refuse with `msg`. A numeric text counts the same. */
-  code: number | string
+  code: v.fallback(v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined),
   /** Text for the user; while sales rest, the rest notice. */
-  msg: string
+  msg: text,
   /** The payload. Absent on some refusals. */
-  data?: T
-  /** Server time, epoch ms: the "now" of every countdown. */
-  timestamp: number
+  data: v.optional(v.unknown()),
+  /** Server time, epoch ms: the "now" of every countdown; a reply without one counts from the device's clock. */
+  timestamp: v.fallback(v.optional(number, () => Date.now()), () => Date.now()),
   /** Set (truthy) while sales rest. */
-  rest?: boolean
-}
+  rest: v.optional(v.pipe(v.unknown(), v.transform(Boolean))),
+})
+
+/** The reply envelope with its payload's type. */
+export type ApiReply<T = unknown> = Omit<v.InferOutput<typeof ApiReplySchema>, 'data'> & { data?: T }
 
 /** A paged request. */
 export interface PageQuery<F = Record<string, unknown>> {

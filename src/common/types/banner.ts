@@ -1,11 +1,19 @@
+import * as v from 'valibot'
+import { list, text, type RepliesOf } from './fields'
+
 /** One row of `common/queryLunbo`: a carousel picture and where it leads. */
-export interface Banner {
+export const BannerSchema = v.object({
   /** Picture URL. */
-  imgUrl: string
+  imgUrl: text,
   /** An in-app route such as "/pages/product/playerRule"; anything else is not opened. */
-  url: string
-}
+  url: text,
+})
+export type Banner = v.InferOutput<typeof BannerSchema>
 
 export interface BannerPaths {
   'common/queryLunbo': { body: undefined; data: Banner[] }
 }
+
+export const bannerReplies = {
+  'common/queryLunbo': list(BannerSchema),
+} satisfies RepliesOf<BannerPaths>

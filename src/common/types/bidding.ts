@@ -1,3 +1,5 @@
+import { unread, type RepliesOf } from './fields'
+
 /** Body of `guess/guessPrice`, fields in this order. */
 export interface GuessRequest {
   /** Single bid: the typed number, not rounded. Batch: two-decimal prices joined with "," (e.g. "88.8,66.66"). */
@@ -12,3 +14,7 @@ export interface BiddingPaths {
   /** Only `code` and `msg` of the reply are read. */
   'guess/guessPrice': { body: GuessRequest; data: unknown }
 }
+
+export const biddingReplies = {
+  'guess/guessPrice': unread,
+} satisfies RepliesOf<BiddingPaths>

@@ -1,30 +1,37 @@
 // Messages of the live feed, keyed by `serviceId`. The server only pushes; the
 // client sends nothing over the socket.
-import type { AvgPricePoint } from './history'
+import * as v from 'valibot'
+import { AvgPricePointSchema } from './history'
+import { number, numOrText, text } from './fields'
+
+/** 1000: a new average was published; a frame without a finite number changes nothing. */
+export const FeedAverageSchema = AvgPricePointSchema
 
 /** 1001: another user placed a bid. */
-export interface FeedBid {
+export const FeedBidSchema = v.object({
   /** The bidder's nickname. */
-  userName: string
+  userName: text,
   /** The bid as the server sends it, shown as received. */
-  guessPrices: string | number
-}
+  guessPrices: v.pipe(numOrText, v.check((p) => p !== '')),
+})
+export type FeedBid = v.InferOutput<typeof FeedBidSchema>
 
 /** 1004 and 1005: a counter's new value. */
-export interface FeedCount {
-  num: number
-}
+export const FeedCountSchema = v.object({ num: number })
+export type FeedCount = v.InferOutput<typeof FeedCountSchema>
 
 /** `data` of each message kind. */
-export interface FeedMessages {
+export const feedSchemas = {
   /** A new average was published. */
-  1000: AvgPricePoint
-  1001: FeedBid
+  1000: FeedAverageSchema,
+  1001: FeedBidSchema,
   /** Onlookers: the period's new `watchNum`. */
-  1004: FeedCount
+  1004: FeedCountSchema,
   /** Bids: the period's new `biddingTimes`. */
-  1005: FeedCount
+  1005: FeedCountSchema,
 }
+
+export type FeedMessages = { [K in keyof typeof feedSchemas]: v.InferOutput<(typeof feedSchemas)[K]> }
 
 export type FeedKind = keyof FeedMessages
 

@@ -1,52 +1,58 @@
+import * as v from 'valibot'
 import type { PageQuery, PageResult } from './api'
+import { num, numOrText, optText, pageOf, list, text, type RepliesOf } from './fields'
 
 /** One placed bid: rows of a user's bids and of a period's bids. */
-export interface Guess {
+export const GuessSchema = v.object({
   /** The bid price, yuan. */
-  guessPrices: number | string
-  /** "1" marks the winning bid; compared loosely. */
-  isWin: string | number
+  guessPrices: numOrText,
+  /** 1 or "1" marks the winning bid; anything else (true included) does not. */
+  isWin: numOrText,
   /** Difference from the final average; empty until decided. */
-  subPrice: number | string
+  subPrice: numOrText,
   /** Epoch ms of the bid. */
-  createTime: number
+  createTime: num,
   /** The bidder's nickname (rows of all bids). */
-  userName?: string
-}
+  userName: optText,
+})
+export type Guess = v.InferOutput<typeof GuessSchema>
 
 /** One finished period with its winner: rows of the latest deals. */
-export interface GuessResult {
-  periodId: string
+export const GuessResultSchema = v.object({
+  periodId: text,
   /** Product picture. */
-  img: string
-  title: string
+  img: text,
+  title: text,
   /** The final average, yuan. */
-  periodLastPrice: number
+  periodLastPrice: num,
   /** The winner's nickname. */
-  nickName: string
+  nickName: text,
   /** The winning bid, yuan. */
-  userGuessPrice: number
-  /** The winning bid's difference from the final average. */
-  subPrice: number
+  userGuessPrice: num,
+  /** The winning bid's difference from the final average, shown as received. */
+  subPrice: numOrText,
   /** Number of bids in the period. */
-  biddingTimes: number
+  biddingTimes: num,
   /** Epoch ms of the period's end. */
-  endTime: number
-}
+  endTime: num,
+})
+export type GuessResult = v.InferOutput<typeof GuessResultSchema>
 
 /** One entry of the winner ticker. */
-export interface WinInfo {
+export const WinInfoSchema = v.object({
   /** The winner's nickname. */
-  nickName: string
+  nickName: text,
   /** The product won. */
-  title: string
-}
+  title: text,
+})
+export type WinInfo = v.InferOutput<typeof WinInfoSchema>
 
 /** The period to open after one has ended. */
-export interface NextPeriod {
+export const NextPeriodSchema = v.object({
   /** Id of the next period of the same product. */
-  id: string
-}
+  id: text,
+})
+export type NextPeriod = v.InferOutput<typeof NextPeriodSchema>
 
 /** Filter of the bid lists of one period. */
 export interface PeriodFilter {
@@ -58,6 +64,14 @@ export interface PlainPageQuery {
   currentPage: number
   pageSize: number
 }
+
+export const guessReplies = {
+  'guess/queryMyPeriodGuess': pageOf(GuessSchema),
+  'period/panicBuyingRecord': pageOf(GuessSchema),
+  'guess/newGuessResult': pageOf(GuessResultSchema),
+  'period/queryWinInfoLunbo': list(WinInfoSchema),
+  'period/nextNewPeroid': NextPeriodSchema,
+} satisfies RepliesOf<GuessPaths>
 
 export interface GuessPaths {
   'guess/queryMyPeriodGuess': { body: PageQuery<PeriodFilter>; data: PageResult<Guess> }

@@ -1,3 +1,6 @@
+import * as v from 'valibot'
+import { optText, text, unread, type RepliesOf } from './fields'
+
 /** What a verification code is for. */
 export const VERI_CODE_LOGIN = 1
 export const VERI_CODE_MOBILE_CHANGE = 3
@@ -6,14 +9,15 @@ export const VERI_CODE_FORGOTTEN_PASSWORD = 4
 export type VeriCodeType = typeof VERI_CODE_LOGIN | typeof VERI_CODE_MOBILE_CHANGE | typeof VERI_CODE_FORGOTTEN_PASSWORD
 
 /** `data` of a successful login: stored whole under `userInfo_token`. */
-export interface LoginResult {
+export const LoginResultSchema = v.object({
   /** The login token, sent as the `token` header of every later request. A secret. */
-  token: string
+  token: text,
   /** The server's id of the user. */
-  userId?: string
-  nickName?: string
-  mobile?: string
-}
+  userId: optText,
+  nickName: optText,
+  mobile: optText,
+})
+export type LoginResult = v.InferOutput<typeof LoginResultSchema>
 
 /** Always 1: this client. */
 export type ClientType = 1
@@ -35,3 +39,9 @@ export interface LoginPaths {
   'users/loginRegister': { body: { clientType: ClientType; mobile: string; veriCode: string }; data: LoginResult }
   'users/loginWithPassword': { body: { clientType: ClientType; loginName: string; password: string }; data: LoginResult }
 }
+
+export const loginReplies = {
+  'users/getVeriCode': unread,
+  'users/loginRegister': LoginResultSchema,
+  'users/loginWithPassword': LoginResultSchema,
+} satisfies RepliesOf<LoginPaths>

@@ -1,4 +1,6 @@
+import * as v from 'valibot'
 import type { PageQuery, PageResult } from './api'
+import { optNum, numOrText, optText, pageOf, text, unread, type RepliesOf } from './fields'
 
 /**
  * Status of a won order, as a number or a numeric text (both count alike):
@@ -8,26 +10,27 @@ import type { PageQuery, PageResult } from './api'
 export type OrderStatus = 0 | 1 | 2 | 3
 
 /** One won order: a row of `guess/myOrderList`. */
-export interface MyOrder {
+export const MyOrderSchema = v.object({
   /** Order number; opens the order details and names the order in the receipt confirmation. */
-  orderNo: string
+  orderNo: text,
   /** Id of the won period; opens the order confirmation. */
-  periodId: string
+  periodId: text,
   /** Number of the won period; sent as `periodId` in the receipt confirmation. */
-  periodNo: string
+  periodNo: text,
   /** An `OrderStatus`, as a number or a numeric text. */
-  status: number | string
+  status: numOrText,
   /** Product picture URL. */
-  img: string
+  img: text,
   /** Product name. */
-  title: string
+  title: text,
   /** Market price, yuan; shown as sent. */
-  priceSell: number | string
+  priceSell: numOrText,
   /** Epoch ms of the order; may be absent. */
-  createTime?: number | null
+  createTime: optNum,
   /** Start of the won period as the server words it; shown as sent. */
-  guessStartTime?: number | string | null
-}
+  guessStartTime: v.fallback(v.nullish(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined),
+})
+export type MyOrder = v.InferOutput<typeof MyOrderSchema>
 
 /** Filter of `guess/myOrderList`: none for all orders, else the tab's index (1 to 3). */
 export interface MyOrderFilter {
@@ -35,30 +38,31 @@ export interface MyOrderFilter {
 }
 
 /** `data` of `order/queryOrderDetail`: one order after its address was bound. */
-export interface OrderDetail {
+export const OrderDetailSchema = v.object({
   /** Product picture URL. */
-  img: string
+  img: text,
   /** Product name. */
-  title: string
+  title: text,
   /** Market price, yuan; shown as sent. */
-  priceSell: number | string
+  priceSell: numOrText,
   /** Order number; shown and copied. */
-  orderNo: string
+  orderNo: text,
   /** Epoch ms of the order; may be absent. */
-  createTime?: number | null
+  createTime: optNum,
   /** Remark given at the order confirmation; empty: none. */
-  remark?: string | null
+  remark: optText,
   /** Consignee name. */
-  userName: string
+  userName: text,
   /** Consignee mobile number; shown masked; may be absent. */
-  mobile?: string | null
+  mobile: optText,
   /** The whole delivery address as one text. */
-  address: string
+  address: text,
   /** Courier company; empty or absent until shipped. */
-  logisticsName?: string | null
+  logisticsName: optText,
   /** Tracking number; shown and copied. */
-  logisticsNo?: string | null
-}
+  logisticsNo: optText,
+})
+export type OrderDetail = v.InferOutput<typeof OrderDetailSchema>
 
 export interface OrderPaths {
   'guess/myOrderList': { body: PageQuery<MyOrderFilter>; data: PageResult<MyOrder> }
@@ -72,3 +76,9 @@ export interface OrderPaths {
   }
   'order/queryOrderDetail': { body: { orderNo: string }; data: OrderDetail }
 }
+
+export const orderReplies = {
+  'guess/myOrderList': pageOf(MyOrderSchema),
+  'address/confirmReceipt': unread,
+  'order/queryOrderDetail': OrderDetailSchema,
+} satisfies RepliesOf<OrderPaths>

@@ -1,4 +1,6 @@
+import * as v from 'valibot'
 import type { PayType } from '../payType'
+import { optText, type RepliesOf } from './fields'
 
 /** WeChat Pay's app-payment parameters, prepared and signed by the server. */
 export interface WechatPayParams {
@@ -18,8 +20,17 @@ export interface AlipayParams {
   aliHtmlContent: string
 }
 
-/** `data` of `pay/pay` and `pay/payByActivities`: the fields of the method asked for. */
-export type PayParams = Partial<WechatPayParams> & Partial<AlipayParams>
+/** `data` of `pay/pay` and `pay/payByActivities`: the fields of the method asked for, each text or absent. */
+export const PayParamsSchema = v.object({
+  appid: optText,
+  partnerid: optText,
+  prepayid: optText,
+  noncestr: optText,
+  timestamp: optText,
+  sign: optText,
+  aliHtmlContent: optText,
+})
+export type PayParams = v.InferOutput<typeof PayParamsSchema>
 
 export interface PayPaths {
   'pay/pay': {
@@ -39,3 +50,8 @@ export interface PayPaths {
     data: PayParams
   }
 }
+
+export const payReplies = {
+  'pay/pay': PayParamsSchema,
+  'pay/payByActivities': PayParamsSchema,
+} satisfies RepliesOf<PayPaths>

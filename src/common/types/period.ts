@@ -1,59 +1,70 @@
+import * as v from 'valibot'
+import { count, list, nested, num, optNum, numOrText, optText, text, unread, type RepliesOf } from './fields'
+
 /** The scene's rules, inside a `Period`. */
-export interface SceneConfig {
+export const SceneConfigSchema = v.object({
   /** "初级场", "中级场", "高级场" or another. */
-  sceneName: string
+  sceneName: text,
   /** Bid range, yuan. */
-  priceMin: number
-  priceMax: number
+  priceMin: count,
+  priceMax: count,
   /** Gold beans per bid: the cost of one price. */
-  pointsNum: number
+  pointsNum: count,
   /** Refund percentage for losers. */
-  pointRate: number
+  pointRate: count,
   /** Period length, minutes. */
-  panicBuyingTime: number
+  panicBuyingTime: count,
   /** How many averages are published during a period. */
-  frequencyNum: number
+  frequencyNum: count,
   /** Minutes between published averages; when set it overrides the step picked by `sceneName`. */
-  historyIntervalTime?: number | null
+  historyIntervalTime: optNum,
   /** Note beside the column chart's title. */
-  hoistoryDesc?: string
-}
+  hoistoryDesc: optText,
+})
+export type SceneConfig = v.InferOutput<typeof SceneConfigSchema>
 
 /** 0 not started, 1 running, 2 ended and result being confirmed, 3 ended. Text forms count too. */
 export type ExecuteStatus = 0 | 1 | 2 | 3
+const executeStatus = v.fallback(v.optional(v.picklist([0, 1, 2, 3, '0', '1', '2', '3'])), undefined)
 
 /** One product's bidding period. */
-export interface Period {
-  periodId: string
+export const PeriodSchema = v.object({
+  periodId: text,
   /** Period number (list rows and orders; the period page reads none). */
-  periodNo?: string
-  title: string
-  img: string
-  subImgs: string[]
+  periodNo: optText,
+  title: text,
+  img: text,
+  subImgs: list(v.string()),
   /** Market price, yuan. */
-  priceSell: number
+  priceSell: num,
   /** Current average of all bids; after the end, the final average. */
-  lastAvgPrice: number
-  participateNum: number
-  watchNum: number
-  biddingTimes: number
+  lastAvgPrice: count,
+  participateNum: count,
+  watchNum: count,
+  biddingTimes: count,
   /** Epoch ms. */
-  guessStartTime: number
+  guessStartTime: num,
   /** Epoch ms. */
-  guessEndTime: number
-  executeStatus: ExecuteStatus | `${ExecuteStatus}`
+  guessEndTime: num,
+  executeStatus,
   /** Winner's nickname; empty until decided. */
-  userName: string
+  userName: text,
   /** Winning bid; empty until decided. */
-  userGuessPrice: number | ''
+  userGuessPrice: numOrText,
   /** The winner's difference from the final average. */
-  subPrice: number | ''
-  sceneConfig: SceneConfig
+  subPrice: numOrText,
+  sceneConfig: nested(SceneConfigSchema.entries),
   /** Id of the period's scene. */
-  sceneId?: string
-}
+  sceneId: optText,
+})
+export type Period = v.InferOutput<typeof PeriodSchema>
 
 export interface PeriodPaths {
   'period/queryPeriodDetail': { body: { id: string }; data: Period }
   'period/watchNumber': { body: { id: string }; data: unknown }
 }
+
+export const periodReplies = {
+  'period/queryPeriodDetail': PeriodSchema,
+  'period/watchNumber': unread,
+} satisfies RepliesOf<PeriodPaths>

@@ -1,42 +1,48 @@
+import * as v from 'valibot'
 import type { PageResult } from './api'
+import { count, id, list, optNum, numOrText, optText, pageOf, text, type RepliesOf } from './fields'
 
 /** `data` of `points/detail`. */
-export interface PointsDetail {
+export const PointsDetailSchema = v.object({
   /** The whole bean balance, gift beans included. */
-  points: number
-  /** The gift beans within that balance. */
-  giftPoints: number
-}
+  points: count,
+  /** The gift beans within that balance; absent: none. */
+  giftPoints: count,
+})
+export type PointsDetail = v.InferOutput<typeof PointsDetailSchema>
 
 /** A bean package on sale: a row of `points/pointsProductList`. */
-export interface PointsProduct {
+export const PointsProductSchema = v.object({
   /** Package id, sent back as `productTicketId`. */
-  id: number | string
+  id,
   /** Amount to pay, yuan; shown as sent. */
-  price: number | string
+  price: numOrText,
   /** Beans bought. */
-  buyNum: number
+  buyNum: count,
   /** Gift beans added on top; 0: none. */
-  giftNum: number
-}
+  giftNum: count,
+})
+export type PointsProduct = v.InferOutput<typeof PointsProductSchema>
 
 /** `data` of `points/buyPoints`: the new, unpaid bean order. */
-export interface PointsOrder {
+export const PointsOrderSchema = v.object({
   /** The server's order number, passed on to `pay/pay`. */
-  orderNo: string
-}
+  orderNo: text,
+})
+export type PointsOrder = v.InferOutput<typeof PointsOrderSchema>
 
 /** A ledger row of `points/userTradeList`. */
-export interface UserTrade {
+export const UserTradeSchema = v.object({
   /** What the entry is; shown as sent. */
-  recordMsg: string
+  recordMsg: optText,
   /** When, epoch ms; may be absent. */
-  createTime?: number | null
+  createTime: optNum,
   /** 2 income; any other value spending. A numeric text counts the same. */
-  type: number | string
+  type: numOrText,
   /** The bean amount, without sign. */
-  tradeNum: number
-}
+  tradeNum: count,
+})
+export type UserTrade = v.InferOutput<typeof UserTradeSchema>
 
 export interface PointsPaths {
   'points/detail': { body: Record<string, never> | undefined; data: PointsDetail }
@@ -53,3 +59,10 @@ export interface PointsPaths {
   /** A `PageQuery` without `data`. */
   'points/userTradeList': { body: { currentPage: number; pageSize: number }; data: PageResult<UserTrade> }
 }
+
+export const pointsReplies = {
+  'points/detail': PointsDetailSchema,
+  'points/pointsProductList': list(PointsProductSchema),
+  'points/buyPoints': PointsOrderSchema,
+  'points/userTradeList': pageOf(UserTradeSchema),
+} satisfies RepliesOf<PointsPaths>

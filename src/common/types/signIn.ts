@@ -1,12 +1,16 @@
+import * as v from 'valibot'
+import { count, type RepliesOf } from './fields'
+
 /** `data` of both sign-in calls: the user's progress as the server counts it. */
-export interface SignDays {
+export const SignDaysSchema = v.object({
   /** Truthy: the user has signed in today (server's local day). */
-  isCurDay: boolean | number
+  isCurDay: v.fallback(v.optional(v.union([v.boolean(), v.pipe(v.number(), v.finite())])), undefined),
   /** Cumulative sign-in days, 0 or more. */
-  days: number
+  days: count,
   /** How many of the three milestones (7, 15, 30 days) are reached, 0 to 3. */
-  giftProgressStatus: number
-}
+  giftProgressStatus: count,
+})
+export type SignDays = v.InferOutput<typeof SignDaysSchema>
 
 export interface SignInPaths {
   /** The user's progress. Code 10001: the server has no progress to give. */
@@ -14,3 +18,8 @@ export interface SignInPaths {
   /** Signs the user in for today and grants any milestone reached. Code 10001: already signed in today. */
   'activity/signInDeliver': { body: Record<string, never> | undefined; data: SignDays }
 }
+
+export const signInReplies = {
+  'activity/querySignDays': SignDaysSchema,
+  'activity/signInDeliver': SignDaysSchema,
+} satisfies RepliesOf<SignInPaths>

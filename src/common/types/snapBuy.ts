@@ -1,28 +1,31 @@
+import * as v from 'valibot'
 import type { PageQuery, PageResult } from './api'
+import { count, num, numOrText, pageOf, text, type RepliesOf } from './fields'
 
 /** One row of `guess/myGuessList`: a period in which the user bid, with its outcome. */
-export interface MyGuess {
+export const MyGuessSchema = v.object({
   /** The period's id; route option of the period page and `id` of `period/nextNewPeroid`. */
-  periodId: string
+  periodId: text,
   /** The period's state: 1 running, 2 result being confirmed, 3 ended; other values read as ended. */
-  executeStatus: number
+  executeStatus: num,
   /** The period's start, epoch ms. */
-  guessStartTime: number
+  guessStartTime: num,
   /** The period's end, epoch ms: the running countdown's target. */
-  guessEndTime: number
+  guessEndTime: num,
   /** The product picture's address. */
-  img: string
+  img: text,
   /** The product's title. */
-  title: string
+  title: text,
   /** The current average, or the final one once ended, yuan. */
-  lastAvgPrice: number | string
+  lastAvgPrice: numOrText,
   /** The user's bids in the period; absent counts as 0. */
-  biddingTimes?: number
+  biddingTimes: count,
   /** Gold beans returned to the user for this period; 0 or absent: none. */
-  backPointNum?: number
+  backPointNum: count,
   /** The text "1" when the user won; only exactly "1" counts. */
-  isWin: string
-}
+  isWin: text,
+})
+export type MyGuess = v.InferOutput<typeof MyGuessSchema>
 
 /**
  * Filter of `guess/myGuessList`: 1 in snap-buying (result not known yet),
@@ -35,3 +38,7 @@ export interface MyGuessFilter {
 export interface SnapBuyPaths {
   'guess/myGuessList': { body: PageQuery<MyGuessFilter>; data: PageResult<MyGuess> }
 }
+
+export const snapBuyReplies = {
+  'guess/myGuessList': pageOf(MyGuessSchema),
+} satisfies RepliesOf<SnapBuyPaths>

@@ -1,22 +1,32 @@
+import * as v from 'valibot'
+import { count, text, type RepliesOf } from './fields'
+
 /** The user record: `data` of `users/queryUser`, stored whole under `userInfo`. */
-export interface UserInfo {
+export const UserInfoSchema = v.object({
   /** Display name; the period page compares it with the winner's name. */
-  nickName: string
+  nickName: text,
   /** Avatar picture URL. */
-  img: string
+  img: text,
   /** Mobile number; rewritten locally after a change of mobile number. */
-  mobile: string
-}
+  mobile: text,
+})
+export type UserInfo = v.InferOutput<typeof UserInfoSchema>
 
 /** `data` of `guess/myGuessCount`. */
-export interface MyGuessCount {
+export const MyGuessCountSchema = v.object({
   /** The user's running snap-buys. */
-  panicBuyingNum: number
+  panicBuyingNum: count,
   /** Won orders awaiting confirmation (the server names it so). */
-  conformOrderNum: number
-}
+  conformOrderNum: count,
+})
+export type MyGuessCount = v.InferOutput<typeof MyGuessCountSchema>
 
 export interface UserCentrePaths {
   'users/queryUser': { body: Record<string, never> | undefined; data: UserInfo }
   'guess/myGuessCount': { body: Record<string, never> | undefined; data: MyGuessCount }
 }
+
+export const userCentreReplies = {
+  'users/queryUser': UserInfoSchema,
+  'guess/myGuessCount': MyGuessCountSchema,
+} satisfies RepliesOf<UserCentrePaths>

@@ -42,6 +42,7 @@ describe('balance', () => {
   it.each([
     [{ points: 1200, giftPoints: 200 }, '1200金豆(含200赠豆)'],
     [{ points: 300, giftPoints: 0 }, '300金豆'],
+    [{ points: 300 }, '300金豆'],
   ])('%o shows "%s"', async (detail, shown) => {
     transport.on('points/detail', ok(detail))
     serveLedger(0)

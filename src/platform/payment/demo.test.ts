@@ -26,6 +26,8 @@ describe('demo provider', () => {
     { what: 'a cancel', order: { amount: '1.00' }, settle: { credited: true }, confirm: false, errMsg: 'requestPayment:fail cancel', settles: 0 },
     { what: 'an unknown order', order: { status: 400, body: { error: 'x' } }, settle: {}, confirm: true, errMsg: 'requestPayment:fail invalid order info', settles: 0 },
     { what: 'a refused settlement', order: { amount: '1.00' }, settle: { status: 400, body: {} }, confirm: true, errMsg: 'requestPayment:fail settlement refused', settles: 1 },
+    { what: 'a settlement that credits nothing', order: { amount: '1.00' }, settle: { credited: false }, confirm: true, errMsg: 'requestPayment:fail settlement refused', settles: 1 },
+    { what: 'a settlement without its answer', order: { amount: '1.00' }, settle: {}, confirm: true, errMsg: 'requestPayment:fail settlement refused', settles: 1 },
     { what: 'a lost settlement', order: { amount: '1.00' }, settle: 'fail' as const, confirm: true, errMsg: 'requestPayment:fail settlement refused', settles: 1 },
   ])('$what is a failure', async ({ order, settle, confirm, errMsg, settles }) => {
     transport.on(ORDER, order)

@@ -54,5 +54,6 @@ export async function demoPayment(provider: PayProvider, orderInfo: string, ask 
   if (!order || typeof order.amount !== 'string') return { ok: false, errMsg: 'requestPayment:fail invalid order info' }
   if (!(await ask({ amount: order.amount, provider }))) return { ok: false, errMsg: 'requestPayment:fail cancel' }
   const settled = await post('settle', provider, orderInfo)
-  return settled ? { ok: true, errMsg: 'requestPayment:ok' } : { ok: false, errMsg: 'requestPayment:fail settlement refused' }
+  // only a credited settlement is paid: a second settlement of the order credits nothing
+  return settled?.credited === true ? { ok: true, errMsg: 'requestPayment:ok' } : { ok: false, errMsg: 'requestPayment:fail settlement refused' }
 }

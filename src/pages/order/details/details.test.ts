@@ -67,6 +67,11 @@ describe('order details', () => {
     expect(feedback.toasts()).toEqual([])
   })
 
+  it('an empty mobile is masked like any other: "****"', async () => {
+    const { text } = await open(ok(detail({ mobile: '' })))
+    expect(text('.details__mobile')).toBe('****')
+  })
+
   it.each([
     ['a refusal', refuse(1, '订单不存在'), '订单不存在'],
     ['a transport failure', 'fail' as const, '网络错误'],

@@ -51,6 +51,20 @@ describe('my bids', () => {
     expect(transport.calls(MINE)).toHaveLength(1)
   })
 
+  it('a success without a page record shows the rows found, none', async () => {
+    transport.on(MINE, { code: 0, msg: '', timestamp: 1 })
+    const app = await open('wdyc')
+    expect(app.cells()).toEqual([['', '出价', '差价', '时间']])
+    expect(feedback.toasts()).toEqual([])
+  })
+
+  it('rows that are no records are dropped; true is no winner, only 1 and "1" are', async () => {
+    transport.on(MINE, ok({ data: [null, 'x', 7, bid({ isWin: true as unknown as string }), bid({ isWin: 1 as unknown as string })] }))
+    const app = await open('wdyc')
+    const rows = app.host().querySelectorAll('tbody tr')
+    expect(Array.from(rows).map((r) => r.classList.contains('isWin'))).toEqual([false, true])
+  })
+
   it('a user without bids sees only the header row', async () => {
     transport.on(MINE, page([]))
     const app = await open('wdyc')
@@ -81,6 +95,16 @@ describe('all bids', () => {
     await reachBottom()
     expect(transport.calls(ALL).map((c) => c.body)).toEqual([1, 2, 3].map((currentPage) => ({ currentPage, data: { id: '42' }, pageSize: 30, appInfo: {} })))
     expect(app.cells()).toHaveLength(1 + 42)
+  })
+
+  it('a success without a page record is an empty page: it ends the paging', async () => {
+    transport.once(ALL, page(bids(30)))
+    transport.once(ALL, { code: 0, msg: '', timestamp: 1 })
+    const app = await open('allyc')
+    await reachBottom()
+    await reachBottom()
+    expect(transport.calls(ALL).map((c) => c.body.currentPage)).toEqual([1, 2])
+    expect(app.cells()).toHaveLength(1 + 30)
   })
 
   it('a refused page is asked for again at the next reach-bottom', async () => {

@@ -1,0 +1,21 @@
+import { expect, it } from 'vitest'
+import { memoryBackend, setStorageBackend } from '../platform/storage'
+import { getStorage } from './storage'
+
+it.each([
+  ['token', '"abc"', 'abc'],
+  ['token', '12', undefined],
+  ['token', '{"a":1}', undefined],
+  ['isGuide', 'true', true],
+  ['isGuide', '"yes"', undefined],
+  ['isShowIndexRedPackage', 'null', undefined],
+  ['userInfo_token', '"tok"', undefined],
+  ['userInfo_token', '{"token":5,"nickName":"a"}', { token: '', nickName: 'a' }],
+  ['isAppUpdate', '{"time":"1","url":"u","isShowUpdate":"yes"}', { time: 1, url: 'u', isShowUpdate: false }],
+  ['selectAddress', '[1,2]', expect.objectContaining({ id: '', name: '' })],
+  ['selectAddress', '"x"', undefined],
+  ['userInfo', 'not json', undefined],
+] as const)('%s holding %s reads as %j', (key, text, expected) => {
+  setStorageBackend(memoryBackend({ [key]: text }))
+  expect(getStorage(key)).toEqual(expected)
+})
