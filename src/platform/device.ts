@@ -1,7 +1,7 @@
 // Device services: app properties, channel, push client id, user agent,
 // platform, network, file download and removal, package install, opening a URL
 // or another app, and the overlay over the tab-bar strip.
-import { Capacitor } from '@capacitor/core'
+import { isNativeShell, shellPlatform } from './shellPlatform'
 import { downloadFile as httpDownload } from './http'
 import { getPrivateItem, setPrivateItem } from './storage'
 import { createOverlay, hideOverlay, showOverlay } from './overlay/state'
@@ -70,7 +70,7 @@ function webNetworkType(): NetworkType {
 
 export const capacitorDevice: Device = {
   async getAppProperties() {
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativeShell()) {
       const { identity: appIdentity } = platformSettings()
       return { appid: appIdentity.appId, version: appIdentity.versionName, versionCode: String(appIdentity.versionCode) }
     }
@@ -89,16 +89,16 @@ export const capacitorDevice: Device = {
     return typeof navigator === 'undefined' ? '' : navigator.userAgent
   },
   getPlatform() {
-    return Capacitor.getPlatform() as Platform
+    return shellPlatform()
   },
   async getNetworkType() {
-    if (!Capacitor.isNativePlatform()) return webNetworkType()
+    if (!isNativeShell()) return webNetworkType()
     const { Network } = await import('@capacitor/network')
     const status = await Network.getStatus()
     return toNetworkType(status.connected, status.connectionType)
   },
   onNetworkChange(listener) {
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativeShell()) {
       window.addEventListener('online', () => listener(webNetworkType()))
       window.addEventListener('offline', () => listener('none'))
       return
@@ -119,14 +119,14 @@ export const capacitorDevice: Device = {
     throw new Error('package install is not available on this platform')
   },
   openURL(url) {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeShell()) {
       void import('@capacitor/app-launcher').then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
     } else {
       window.open(url, '_blank', 'noopener')
     }
   },
   async openApp(url) {
-    if (!Capacitor.isNativePlatform()) return false
+    if (!isNativeShell()) return false
     const { AppLauncher } = await import('@capacitor/app-launcher')
     const { value } = await AppLauncher.canOpenUrl({ url })
     if (!value) return false

@@ -2,10 +2,8 @@
 // clipboard and phone call. Toast and loading indicator share one slot: a toast
 // replaces a shown loading indicator; hiding the loading indicator never
 // closes a toast.
-import { showToast as vantToast, closeToast, showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import { Capacitor } from '@capacitor/core'
+import { isNativeShell } from './shellPlatform'
+import { afterFirstPaint } from './runtime/firstPaint'
 
 export type ToastIcon = 'none' | 'success' | 'loading'
 
@@ -52,6 +50,30 @@ export const DEFAULT_TOAST_DURATION = 1500
 let slot: 'none' | 'toast' | 'loading' = 'none'
 let slotTimer: ReturnType<typeof setTimeout> | undefined
 
+type Kit = typeof import('./feedbackKit')
+let kit: Kit | undefined
+let loading: Promise<Kit> | undefined
+const waiting: Array<(k: Kit) => void> = []
+
+function loadKit(): Promise<Kit> {
+  loading ??= import('./feedbackKit').then((k) => {
+    kit = k
+    for (const fn of waiting.splice(0)) fn(k)
+    return k
+  })
+  return loading
+}
+
+/** Callers stay synchronous: what comes before the kit has loaded is shown, in order, once it has. */
+function withKit(fn: (k: Kit) => void): void {
+  if (kit) return fn(kit)
+  waiting.push(fn)
+  void loadKit()
+}
+
+// loaded once the first page is on screen, so that a toast rarely waits
+afterFirstPaint(() => void loadKit())
+
 export const vantFeedback: Feedback = {
   showToast({ title, icon, duration }) {
     const ms = duration ?? DEFAULT_TOAST_DURATION
@@ -59,20 +81,21 @@ export const vantFeedback: Feedback = {
     slot = 'toast'
     clearTimeout(slotTimer)
     slotTimer = setTimeout(() => (slot = 'none'), ms)
-    vantToast({ message: title, type, duration: ms, wordBreak: 'break-word' })
+    withKit((k) => k.showToast({ message: title, type, duration: ms, wordBreak: 'break-word' }))
   },
   showLoading(options = {}) {
     slot = 'loading'
     clearTimeout(slotTimer)
-    vantToast({ message: options.title ?? '', type: 'loading', duration: 0, forbidClick: options.mask ?? false })
+    withKit((k) => k.showToast({ message: options.title ?? '', type: 'loading', duration: 0, forbidClick: options.mask ?? false }))
   },
   hideLoading() {
     if (slot !== 'loading') return
     slot = 'none'
-    closeToast()
+    withKit((k) => k.closeToast())
   },
   async showModal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
-    const open = showCancel ? showConfirmDialog : showDialog
+    const k = await loadKit()
+    const open = showCancel ? k.showConfirmDialog : k.showDialog
     try {
       await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })
       return { confirm: true, cancel: false }
@@ -85,7 +108,7 @@ export const vantFeedback: Feedback = {
     await Dialog.alert({ message })
   },
   hideKeyboard() {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeShell()) {
       void import('@capacitor/keyboard').then(({ Keyboard }) => Keyboard.hide())
     } else if (document.activeElement instanceof HTMLElement) {
       document.activeElement.blur()

@@ -1,9 +1,9 @@
 // Android and iOS shell glue: the device back button and the launch screen.
-import { Capacitor } from '@capacitor/core'
+import { isNativeShell } from './shellPlatform'
 import { pressBack } from './runtime'
 
 export function bindDeviceBackButton(): void {
-  if (!Capacitor.isNativePlatform()) return
+  if (!isNativeShell()) return
   void import('@capacitor/app').then(({ App }) =>
     App.addListener('backButton', () => {
       void pressBack().then((result) => {
@@ -15,6 +15,6 @@ export function bindDeviceBackButton(): void {
 
 /** The launch screen stays up until the entry page has rendered. */
 export function hideLaunchScreen(): void {
-  if (!Capacitor.isNativePlatform()) return
+  if (!isNativeShell()) return
   void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide())
 }

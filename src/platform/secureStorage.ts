@@ -1,7 +1,7 @@
 // On Android and iOS the login keys live in the Keychain / Keystore. Pages read
 // storage synchronously, so an in-memory copy is loaded before the first page
 // renders and every write goes through to the secure store in the background.
-import { Capacitor } from '@capacitor/core'
+import { isNativeShell } from './shellPlatform'
 import { plainBackend, routeStorageKey, type StorageBackend } from './storage'
 
 /** What the secure store plugin offers, as far as the copy needs it. */
@@ -53,7 +53,7 @@ export async function loadSecureCopy(store: SecureStore, plain: StorageBackend, 
 
 /** Routes `secureKeys` to the secure store on Android and iOS. */
 export async function initSecureStorage(secureKeys: readonly string[]): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return // a browser has no store safer than localStorage
+  if (!isNativeShell()) return // a browser has no store safer than localStorage
   const { SecureStorage } = await import('@aparajita/capacitor-secure-storage')
   const backend = await loadSecureCopy(SecureStorage, plainBackend(), secureKeys)
   for (const key of secureKeys) routeStorageKey(key, backend)

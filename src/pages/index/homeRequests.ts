@@ -44,3 +44,8 @@ export function homeOpensFirst(hash: string): boolean {
     return false // a malformed address: the page asks for itself
   }
 }
+
+/** Settles when the early list request has been answered or has failed. */
+export function homeListAnswered(): Promise<void> {
+  return early ? early.list.then(() => undefined, () => undefined) : Promise.resolve()
+}

@@ -24,12 +24,14 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
     )
   }
 
+  const timeLeft = (row: Period, now: number) => countdownTo(Number(row.guessEndTime), now, [0, 0, 0])
+
   /** Starts every row's countdown afresh against the reply's server time. */
   function handlerData(now: number): void {
     for (const row of page.productList) row.isRefreshTime = false
     void nextTick(() => {
       for (const row of page.productList) {
-        row.endTime = countdownTo(Number(row.guessEndTime), now, [0, 0, 0])
+        row.endTime = timeLeft(row, now)
         row.isRefreshTime = true
       }
     })
@@ -44,8 +46,14 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
         const reply = res.data
         if (!isOk(reply)) return toastRefusal(replyMsg(reply))
         const rows: Period[] = pageRows(reply.data)
+        const now = Number(reply.timestamp)
+        // no countdown is shown yet: the rows come with theirs, in the same view update
+        if (page.productList.length === 0) {
+          page.productList = rows.map((r): HomeRow => ({ ...r, endTime: timeLeft(r, now), isRefreshTime: true }))
+          return
+        }
         page.productList = rows.map((r): HomeRow => ({ ...r, endTime: [0, 0, 0], isRefreshTime: false }))
-        handlerData(Number(reply.timestamp))
+        handlerData(now)
       },
       () => {
         page.isFirstLoad = false
