@@ -2,14 +2,15 @@
 // Chromium with 4x CPU throttling, 50 bids a second for 20 seconds and an
 // average every 2 seconds. Prints long tasks, the feed handler's p95 time,
 // live bubbles at the end and the JS heap growth after a forced collection.
+// Driven over a bare DevTools connection (bench/cdp.ts): like a phone with no
+// debugger attached, the browser copies no console message to the driver.
 //   npm run bench:feed
 import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { chromium } from '@playwright/test'
-import { findChromium } from './chromium'
 import { freePort } from './freePort'
+import { launchPage } from './bench/cdp'
 import { startServer } from '../devserver/server'
 import { testSettings } from '../devserver/settings'
 import { createShortPeriod } from '../devserver/periodControls'
@@ -59,6 +60,23 @@ function instrument() {
   localStorage.setItem('isGuide', 'true')
 }
 
+interface Summary {
+  times: number[]
+  longTasks: number[]
+  nearAverage: number
+  which: number[]
+  bubbles: number
+}
+
+// Runs in the page at the end: what the instrument kept.
+function summary(): Summary {
+  const w = window as unknown as { __feedTimes: number[]; __longTasks: Array<{ start: number; duration: number }>; __averageAt: number[] }
+  const long = w.__longTasks.filter((t) => t.duration > 50)
+  // the average each long task follows within 100 ms (1-based; 0: none)
+  const which = long.map((t) => w.__averageAt.findIndex((a) => t.start - a > -5 && t.start - a < 100) + 1).filter((n) => n > 0)
+  return { times: [...w.__feedTimes], longTasks: w.__longTasks.map((t) => t.duration), nearAverage: which.length, which, bubbles: document.querySelectorAll('.bid-bubble').length }
+}
+
 async function main() {
   const wsPort = await freePort()
   const outDir = mkdtempSync(join(tmpdir(), 'tovarri-bench-'))
@@ -71,29 +89,30 @@ async function main() {
   const { world, feed } = server
   const period = createShortPeriod(world, { seconds: 600, bids: 3 })
   const bots = [...world.users.values()].filter((u) => u.isBot)
-  const browser = await chromium.launch({ executablePath: findChromium() })
+  const page = await launchPage({ width: 375, height: 667, deviceScaleFactor: 2 })
+  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 })
-    await page.addInitScript(instrument)
-    const cdp = await page.context().newCDPSession(page)
-    await page.goto(`${server.httpUrl}/#/pages/product/detail?periodId=${period.periodId}`)
-    await page.locator('.bid-controls').waitFor()
-    while (feed.watchers(period.periodId) === 0) await page.waitForTimeout(50)
-    await page.locator('.average-chart').scrollIntoViewIfNeeded()
-    await page.waitForTimeout(1500)
+    await page.send('Page.enable')
+    // the bundler may wrap functions in a name helper; the page has none
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `var __name = (f) => f; (${instrument.toString()})()` })
+    await page.send('Page.navigate', { url: `${server.httpUrl}/#/pages/product/detail?periodId=${period.periodId}` })
+    await page.waitFor(`document.querySelector('.bid-controls')`)
+    while (feed.watchers(period.periodId) === 0) await sleep(50)
+    await page.evaluate(`document.querySelector('.average-chart').scrollIntoViewIfNeeded()`)
+    await sleep(1500)
 
     const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage')
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize
+      await page.send('HeapProfiler.collectGarbage')
+      return (await page.send<{ usedSize: number }>('Runtime.getHeapUsage')).usedSize
     }
     const heapBefore = await heap()
-    await page.evaluate(() => {
-      const w = window as unknown as { __feedTimes: number[]; __longTasks: unknown[]; __averageAt: number[] }
+    await page.evaluate(`(() => {
+      const w = window
       w.__feedTimes.length = 0
       w.__longTasks.length = 0
       w.__averageAt.length = 0
-    })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+    })()`)
+    await page.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
 
     let n = 0
     let avg = 50
@@ -117,22 +136,13 @@ async function main() {
         feed.send(period.periodId, { serviceId: 1000, data: { curAvgPrice: avg, createTime: world.now() } })
       }, AVERAGE_EVERY_MS)
     })
-    await page.waitForTimeout(1000)
-    const result = await page.evaluate(() => {
-      const w = window as unknown as { __feedTimes: number[]; __longTasks: Array<{ start: number; duration: number }>; __averageAt: number[] }
-      const long = w.__longTasks.filter((t) => t.duration > 50)
-      // a long task that starts within 100 ms after an average arrived
-      // the average each long task follows within 100 ms (1-based; 0: none)
-      const which = long.map((t) => w.__averageAt.findIndex((a) => t.start - a > -5 && t.start - a < 100) + 1).filter((n) => n > 0)
-      const nearAverage = which.length
-      return { times: [...w.__feedTimes], longTasks: w.__longTasks.map((t) => t.duration), nearAverage, which, bubbles: document.querySelectorAll('.bid-bubble').length }
-    })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await sleep(1000)
+    const result = await page.evaluate<Summary>(`(${summary.toString()})()`)
+    await page.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     // let the last glides finish before weighing the heap
-    await page.waitForTimeout(10_000)
+    await sleep(10_000)
     const heapAfter = await heap()
-    const bubblesAfter = await page.locator('.bid-bubble').count()
-
+    const bubblesAfter = await page.evaluate<number>(`document.querySelectorAll('.bid-bubble').length`)
     const over50 = result.longTasks.filter((d) => d > 50)
     console.log(`bids sent: ${n} in ${DRIVE_MS / 1000} s (${BIDS_PER_SECOND}/s), averages every ${AVERAGE_EVERY_MS / 1000} s, CPU throttled ${THROTTLE}x`)
     console.log(`feed messages handled: ${result.times.length}`)
@@ -141,7 +151,7 @@ async function main() {
     console.log(`live bubbles at the end: ${result.bubbles} (10 s later: ${bubblesAfter})`)
     console.log(`JS heap growth after GC: ${((heapAfter - heapBefore) / 1024 / 1024).toFixed(2)} MB (${(heapBefore / 1024 / 1024).toFixed(1)} -> ${(heapAfter / 1024 / 1024).toFixed(1)} MB)`)
   } finally {
-    await browser.close()
+    await page.close()
     await server.close()
     rmSync(outDir, { recursive: true, force: true })
   }

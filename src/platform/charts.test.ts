@@ -20,7 +20,7 @@ function fakeLibrary() {
 }
 
 const spec = (categories: string[]): ChartSpec => ({
-  type: 'column',
+  type: 'line',
   categories,
   series: [{ name: '均价', color: 'red', data: categories.map((_, i) => i) }],
   width: 300,
@@ -110,14 +110,9 @@ describe('createChart', () => {
 })
 
 describe('toOption', () => {
-  it('draws rules along the axis lines when asked, and a tooltip component only with a tip', () => {
-    const column = toOption({ ...spec(['a']), axisRules: '#dddddd' }) as Record<string, { axisLine?: object }>
-    const rule = { show: true, onZero: false, lineStyle: { color: '#dddddd', width: 1 } }
-    expect(column.xAxis.axisLine).toEqual(rule)
-    expect(column.yAxis.axisLine).toEqual(rule)
-    expect('tooltip' in column).toBe(false)
-    const line = toOption({ ...spec(['a']), tooltip: () => '' }) as Record<string, { axisLine?: object; triggerOn?: string }>
-    expect(line.xAxis.axisLine).toBeUndefined()
+  it('has a tooltip component only with a tip', () => {
+    expect('tooltip' in toOption(spec(['a']))).toBe(false)
+    const line = toOption({ ...spec(['a']), tooltip: () => '' }) as Record<string, { triggerOn?: string }>
     expect(line.tooltip.triggerOn).toBe('click')
   })
 })

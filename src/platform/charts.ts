@@ -1,7 +1,10 @@
 // The chart facility: scrollable line and column charts on a canvas, with
-// tooltips and in-place data updates, drawn by ECharts. The library is loaded
-// on the first chart, so only a page that draws one pays for it.
+// tooltips and in-place data updates. Line charts are drawn by ECharts, loaded
+// on the first one, so only a page that draws one pays for it; column charts,
+// redrawn live, by a small canvas renderer of our own.
 import type { EChartsCoreOption } from 'echarts/core'
+import { windowOf } from './chartWindow'
+import { createColumnChart } from './columnChart'
 
 export interface ChartSeries {
   name: string
@@ -34,11 +37,11 @@ export interface ChartSpec extends ChartData {
   scrollBar: boolean
   xAxis: { grid: boolean; gridColor?: string; ticks?: boolean }
   yAxis: { grid: boolean; dash?: number; splitNumber?: number; min?: number; max?: number }
-  /** Column width, px. */
+  /** Column width, px (column charts). */
   columnWidth?: number
-  /** Colour of thin rules drawn along the left and bottom axis lines. */
+  /** Colour of thin rules drawn along the left and bottom axis lines (column charts). */
   axisRules?: string
-  /** Text of the tooltip for a touched point; no tooltip when absent. Shown as text. */
+  /** Text of the tooltip for a touched point; no tooltip when absent. Shown as text (line charts). */
   tooltip?: (item: { name: string; value: number }, category: string) => string
 }
 
@@ -61,9 +64,17 @@ type Loader = () => Promise<InitChart>
 const defaultLoader: Loader = async () => (await import('./echartsKit')).init as unknown as InitChart
 let loader: Loader = defaultLoader
 
-/** Test seam: draw into a double instead of a canvas. */
+/** Test seam: draw line charts into a double instead of a canvas. */
 export function setChartLoader(next: Loader | null): void {
   loader = next ?? defaultLoader
+}
+
+type ColumnRenderer = (el: HTMLElement, spec: ChartSpec) => ChartHandle
+let columnRenderer: ColumnRenderer = createColumnChart
+
+/** Test seam: hand column charts to a double instead of the canvas renderer. */
+export function setColumnRenderer(next: ColumnRenderer | null): void {
+  columnRenderer = next ?? createColumnChart
 }
 
 type TooltipParam = { seriesName?: string; value?: unknown; name?: string }
@@ -71,40 +82,22 @@ type TooltipParam = { seriesName?: string; value?: unknown; name?: string }
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
 
-function windowOf(count: number, visible: number, align: 'left' | 'right', focus?: number) {
-  if (count <= visible) return { startValue: 0, endValue: Math.max(0, count - 1) }
-  let end = align === 'left' ? visible - 1 : count - 1
-  if (focus !== undefined && focus >= 0 && (focus > end || focus < end - visible + 1)) end = Math.min(count - 1, Math.max(visible - 1, focus + 1))
-  return { startValue: end - visible + 1, endValue: end }
-}
-
-/** Length of the grow-in of new items, ms. */
-const GROW_MS = 300
-
 // Fixed room for labels of up to six characters ("123.45", "10000"): the chart
-// then skips laying its labels out twice on every update to find their room.
+// then skips laying its labels out twice to find their room.
 // The scroll bar sits under the axis labels.
 const gridOf = (scrollBar: boolean) => ({ left: 44, right: 12, top: 24, bottom: scrollBar ? 40 : 24, outerBoundsMode: 'none' })
 
 function seriesOption(spec: ChartSpec, s: ChartSeries) {
   const label = { show: spec.dataLabels, position: 'top', fontSize: spec.fontSize, color: '#666' }
-  if (spec.type === 'line') {
-    return { type: 'line', name: s.name, data: s.data, color: s.color, showSymbol: spec.points ?? true, symbolSize: 6, smooth: false, label }
-  }
-  return { type: 'bar', name: s.name, data: s.data, color: s.color, barWidth: spec.columnWidth, label }
+  return { type: 'line', name: s.name, data: s.data, color: s.color, showSymbol: spec.points ?? true, symbolSize: 6, smooth: false, label }
 }
 
-/** The ECharts option of a spec; exported for tests that check the mapping without a canvas. */
+/** The ECharts option of a line chart's spec; exported for tests that check the mapping without a canvas. */
 export function toOption(spec: ChartSpec): EChartsCoreOption {
   const win = windowOf(spec.categories.length, spec.visibleItems, spec.scrollAlign, spec.focusIndex)
   const tooltip = spec.tooltip
-  const rule = spec.axisRules ? { axisLine: { show: true, onZero: false, lineStyle: { color: spec.axisRules, width: 1 } } } : {}
   return {
     animation: spec.animation,
-    // new items grow in briefly; an in-place update snaps the rest into place,
-    // so a live update costs one redraw and a few short frames
-    animationDuration: GROW_MS,
-    animationDurationUpdate: 0,
     backgroundColor: spec.background,
     textStyle: { fontSize: spec.fontSize },
     grid: gridOf(spec.scrollBar),
@@ -115,10 +108,8 @@ export function toOption(spec: ChartSpec): EChartsCoreOption {
       axisLabel: { fontSize: spec.fontSize, color: '#666', interval: 0 },
       axisTick: { show: spec.xAxis.ticks ?? false },
       splitLine: { show: spec.xAxis.grid, lineStyle: { color: spec.xAxis.gridColor ?? '#CCCCCC' } },
-      ...rule,
     },
     yAxis: {
-      ...rule,
       type: 'value',
       min: spec.yAxis.min,
       max: spec.yAxis.max,
@@ -134,7 +125,6 @@ export function toOption(spec: ChartSpec): EChartsCoreOption {
       { type: 'inside', xAxisIndex: 0, ...win, zoomLock: true, zoomOnMouseWheel: false, moveOnMouseWheel: false, moveOnMouseMove: true, preventDefaultMouseMove: false },
       { type: 'slider', xAxisIndex: 0, ...win, show: spec.scrollBar, height: 8, bottom: 8, zoomLock: true, brushSelect: false, showDetail: false, showDataShadow: false, handleSize: 0, borderColor: 'transparent', fillerColor: 'rgba(0,0,0,0.25)', backgroundColor: 'rgba(0,0,0,0.06)' },
     ],
-    // no tooltip, no tooltip component: it would read the page's style on every update
     ...(tooltip && {
       tooltip: {
         show: true,
@@ -167,8 +157,12 @@ function dataOption(spec: ChartSpec, data: ChartData): EChartsCoreOption {
   }
 }
 
-/** Draws a chart into `el`; the handle works at once, drawing starts when the library is ready. */
+/** Draws a chart into `el`; the handle works at once, a line chart draws when its library is ready. */
 export function createChart(el: HTMLElement, spec: ChartSpec): ChartHandle {
+  return spec.type === 'column' ? columnRenderer(el, spec) : createLineChart(el, spec)
+}
+
+function createLineChart(el: HTMLElement, spec: ChartSpec): ChartHandle {
   let chart: EChartsLike | undefined
   let disposed = false
   let current = spec
@@ -194,9 +188,8 @@ export function createChart(el: HTMLElement, spec: ChartSpec): ChartHandle {
     setData(data) {
       current = { ...current, ...data }
       if (!chart || redraw !== undefined) return
-      // Drawn in a task of its own, apart from the caller's handler and from the
-      // page's next frame (a redraw in that frame would add the page's own
-      // style and layout work to it); updates in between are drawn together.
+      // drawn in a task of its own, apart from the caller's handler;
+      // updates in between are drawn together
       redraw = setTimeout(() => {
         redraw = undefined
         chart?.setOption(dataOption(current, current))

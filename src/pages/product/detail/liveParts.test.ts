@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../../testing/mountApp'
 import { ok, transport } from '../../../testing/doubles'
 import { sockets } from '../../../testing/socket'
-import { setChartLoader } from '../../../platform/charts'
+import { setChartLoader, setColumnRenderer } from '../../../platform/charts'
 import { pressBack } from '../../../platform/runtime'
 import { setStorage } from '../../../common/storage'
 import type { Period } from '../../../common/types/period'
@@ -41,6 +41,11 @@ beforeEach(async () => {
     drawn.push(d)
     return { setOption: (o: object) => void d.options.push(o as Record<string, unknown>), dispose: () => void (d.disposed = true) }
   })
+  setColumnRenderer((_el, spec) => {
+    const d: Drawn = { options: [{ ...spec }], disposed: false }
+    drawn.push(d)
+    return { setData: (data) => void d.options.push({ ...data }), dispose: () => void (d.disposed = true) }
+  })
   setStorage('isGuide', true)
   transport.on('period/queryPeriodDetail', ok(period, { timestamp: now }))
   transport.on('period/historyList', ok({ list: [{ periodNo: '20270001', lastAvgPrice: 60 }], minmax: { minPrice: 60, maxPrice: 60 }, newPeriodLotteryInfo: { periodNo: '20270001', lastAvgPrice: 60 } }))
@@ -51,7 +56,7 @@ beforeEach(async () => {
 })
 
 const text = (sel: string) => app.top().querySelector(sel)?.textContent?.trim()
-const columns = () => drawn.filter((d) => (d.options[0]?.series as Array<{ type: string }>)[0]?.type === 'bar')
+const columns = () => drawn.filter((d) => d.options[0]?.type === 'column')
 
 describe('the period page with its live parts', () => {
   it('draws both charts, shows the history header and the waiting picture, and connects the feed', async () => {
@@ -60,8 +65,8 @@ describe('the period page with its live parts', () => {
     expect(text('.history-item__head')).toContain('0001期')
     expect(app.top().querySelector('.average-chart__wait')).not.toBeNull()
     expect(drawn).toHaveLength(2)
-    const column = columns()[0].options[0] as { xAxis: { data: string[] } }
-    expect(column.xAxis.data).toEqual(['10:02', '10:04', '10:06', '10:08', '10:10', '结束'])
+    const column = columns()[0].options[0] as { categories: string[] }
+    expect(column.categories).toEqual(['10:02', '10:04', '10:06', '10:08', '10:10', '结束'])
   })
 
   it('a 1000 with 88.5 shows 88.5 500 ms later and grows the column chart; 1004 shows at once; bids glide', async () => {
@@ -77,8 +82,8 @@ describe('the period page with its live parts', () => {
     expect(app.top().querySelector('.average-chart__wait')).toBeNull()
     await vi.advanceTimersByTimeAsync(1)
     expect(text('.product__avg-value')).toBe('88.5')
-    const update = columns()[0].options.at(-1) as { xAxis: { data: string[] }; series: Array<{ data: number[] }> }
-    expect(update.xAxis.data).toEqual(['10:02', '10:04', '10:06', '10:08', '10:10', '结束'])
+    const update = columns()[0].options.at(-1) as { categories: string[]; series: Array<{ data: number[] }> }
+    expect(update.categories).toEqual(['10:02', '10:04', '10:06', '10:08', '10:10', '结束'])
     expect(update.series[0].data).toEqual([88.5])
     expect(text('.product__update')).toBe('更新时间：10:02:00')
 
