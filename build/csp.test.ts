@@ -20,6 +20,10 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'img-src')).toContain('https://api.shop.example')
   })
 
+  it('a build for another feed port allows that port', () => {
+    expect(directive(contentSecurityPolicy({ VITE_SOCKET_PORT: '29090' }), 'connect-src')).toBe("connect-src 'self' ws://*:29090 wss://*:29090")
+  })
+
   it('ignores a setting that is no URL', () => {
     expect(directive(contentSecurityPolicy({ VITE_SOCKET_URL: 'not a url' }), 'connect-src')).toBe("connect-src 'self' ws://*:9000 wss://*:9000")
   })

@@ -7,6 +7,7 @@ import type { Plugin } from 'vite'
 export interface ServerUrls {
   VITE_HTTP_BASE_URL?: string
   VITE_SOCKET_URL?: string
+  VITE_SOCKET_PORT?: string
   VITE_REGISTER_BASE_URL?: string
 }
 
@@ -22,14 +23,14 @@ function originOf(url: string | undefined): string | undefined {
 }
 
 // without a setting the app uses this page's own host: the API and register
-// servers as 'self', the feed on port 9000 of whatever host serves the page
-const DEFAULT_FEED = ['ws://*:9000', 'wss://*:9000']
+// servers as 'self', the feed on its port (9000 unless built for another) of whatever host serves the page
+const defaultFeed = (port = '9000') => [`ws://*:${port}`, `wss://*:${port}`]
 
 export function contentSecurityPolicy(env: ServerUrls): string {
   const api = originOf(env.VITE_HTTP_BASE_URL)
   const feed = originOf(env.VITE_SOCKET_URL)
   const register = originOf(env.VITE_REGISTER_BASE_URL)
-  const connect = new Set(["'self'", ...[api, register].filter((o): o is string => !!o), ...(feed ? [feed] : DEFAULT_FEED)])
+  const connect = new Set(["'self'", ...[api, register].filter((o): o is string => !!o), ...(feed ? [feed] : defaultFeed(env.VITE_SOCKET_PORT || undefined))])
   const images = new Set(["'self'", 'data:', 'blob:', 'https:', ...[api].filter((o): o is string => !!o)])
   return [
     "default-src 'self'",
