@@ -6,6 +6,9 @@ import * as v from 'valibot'
 import { ApiReplySchema } from './types/api'
 import type { ApiPath } from './types/endpoints'
 import type { Schema } from './types/fields'
+// the entry page's own checks come with the entry
+import { sceneReplies } from './types/scene'
+import { bannerReplies } from './types/banner'
 
 type Checks = Partial<Record<string, Schema>>
 type Loader = () => Promise<Checks>
@@ -16,9 +19,10 @@ const points: Loader = () => import('./types/points').then((m) => m.pointsReplie
 const userCentre: Loader = () => import('./types/user').then((m) => m.userCentreReplies)
 const pay: Loader = () => import('./types/pay').then((m) => m.payReplies)
 const activity: Loader = () => import('./types/activity').then((m) => m.activityReplies)
+// the entry page's checks: there from the start, so its first replies wait on no chunk
+const scene: Loader = () => Promise.resolve(sceneReplies)
+const banner: Loader = () => Promise.resolve(bannerReplies)
 const guess: Loader = () => import('./types/guess').then((m) => m.guessReplies)
-const scene: Loader = () => import('./types/scene').then((m) => m.sceneReplies)
-const banner: Loader = () => import('./types/banner').then((m) => m.bannerReplies)
 const login: Loader = () => import('./types/login').then((m) => m.loginReplies)
 const history: Loader = () => import('./types/history').then((m) => m.historyReplies)
 const bidding: Loader = () => import('./types/bidding').then((m) => m.biddingReplies)
@@ -84,7 +88,10 @@ const checkKey = (path: string) => (path.startsWith(AREA_PREFIX) ? AREA_PREFIX :
 const loaderOf = (path: string): Loader | undefined =>
   path.startsWith(AREA_PREFIX) ? regions : (loaders as Partial<Record<string, Loader>>)[path]
 
-const loaded = new Map<Loader, Checks>()
+const loaded = new Map<Loader, Checks>([
+  [scene, sceneReplies],
+  [banner, bannerReplies],
+])
 
 function load(loader: Loader): Promise<Checks> {
   return loader().then((checks) => {
