@@ -20,7 +20,6 @@ export interface SnapRow extends MyGuess {
   awaitingReload?: true
 }
 
-
 function restartCountdown(row: SnapRow, triple: CountdownTriple, visible: boolean): void {
   row.countdownTime = triple
   row.isShowTime = visible

@@ -24,10 +24,9 @@ export function useSceneTabs(timers: PageTimers) {
     tabCurrentIndex: 0,
     isSale: true,
     isSaleMsg: '',
-    isSceneDataLoad: false,
     isFirstLoad: true,
   })
-  /** Copy of the tabs first built from the server's scenes; every later show starts from it. */
+  /** Copy of the tabs first built from the server's scenes; every later show starts from it, and the scene list is not asked for again. */
   let savedTabs: SceneTab[] | null = null
 
   const { loadData, getData, changeTab } = useTabPaging(page, {
@@ -61,7 +60,6 @@ export function useSceneTabs(timers: PageTimers) {
       const tabs = scenes.map(newTab)
       savedTabs = cloneTabs(tabs)
       page.navList = tabs
-      page.isSceneDataLoad = true
     }
     loadData()
   }
