@@ -3,24 +3,29 @@
 // success without a page record is a page with no rows.
 import { reactive } from 'vue'
 import { fetchAnswer } from './reply'
-import { pageRows } from './replyFields'
 import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
 import type { PageResult } from './types/api'
 
-type PagedPath = { [P in ApiPath]: ApiBody<P> extends { currentPage: number } ? P : never }[ApiPath]
-type RowOf<P extends ApiPath> = ApiData<P> extends PageResult<infer T> ? T : never
+/** The paths whose request names a page. */
+export type PagedPath = { [P in ApiPath]: ApiBody<P> extends { currentPage: number } ? P : never }[ApiPath]
+/** The row of a paged path's reply. */
+export type RowOf<P extends ApiPath> = ApiData<P> extends PageResult<infer T> ? T : never
 
 export function usePagedUntilEmpty<P extends PagedPath>(path: P, bodyFor: (currentPage: number) => ApiBody<P>) {
-  const list = reactive({ currentPage: 1, moreStatus: '' as '' | 'noMore', rows: [] as RowOf<P>[] })
-  // an ask while a page is on its way is dropped, so no page is added twice
-  let pending = false
+  const list = reactive({
+    currentPage: 1,
+    moreStatus: '' as '' | 'noMore',
+    rows: [] as RowOf<P>[],
+    /** A page is on its way; an ask meanwhile is dropped, so no page is added twice. */
+    loading: false,
+  })
 
   async function fetchPage(mode: 'init' | 'more'): Promise<void> {
-    pending = true
+    list.loading = true
     const { ok, data } = await fetchAnswer(path, bodyFor(list.currentPage), { onFailure: 'networkError' })
-    pending = false
+    list.loading = false
     if (!ok) return
-    const rows = pageRows(data as PageResult<RowOf<P>> | undefined)
+    const rows = ((data as PageResult<RowOf<P>> | undefined)?.data ?? []) as RowOf<P>[]
     list.currentPage += 1
     list.moreStatus = rows.length ? '' : 'noMore'
     list.rows = (mode === 'more' ? [...list.rows, ...rows] : rows) as typeof list.rows
@@ -35,7 +40,7 @@ export function usePagedUntilEmpty<P extends PagedPath>(path: P, bodyFor: (curre
 
   /** The next page, unless an empty page has ended the list or one is on its way. */
   function more(): void {
-    if (list.moreStatus !== 'noMore' && !pending) void fetchPage('more')
+    if (list.moreStatus !== 'noMore' && !list.loading) void fetchPage('more')
   }
 
   return { list, init, more }

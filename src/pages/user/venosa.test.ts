@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../testing/doubles'
 import { setStorage } from '../../common/storage'
-import { topPage } from '../../platform/runtime'
+import { reloadTopPage, topPage } from '../../platform/runtime'
 import { runReachBottom } from '../../platform/runtime/instance'
 import type { UserTrade } from '../../common/types/points'
 
@@ -122,6 +122,18 @@ describe('ledger paging', () => {
     await reachBottom()
     expect(asked()).toEqual([1, 1])
     expect(rows()).toHaveLength(3)
+  })
+
+  it('a second run of the load (network back) starts the ledger again from page 1', async () => {
+    serveLedger(10)
+    await open()
+    await reachBottom()
+    expect(text('.beans__end')).toBe('没有更多数据了')
+    reloadTopPage()
+    await flushPromises()
+    expect(asked()).toEqual([1, 2, 1])
+    expect(rows()).toHaveLength(10)
+    expect(text('.beans__end')).toBeNull()
   })
 })
 

@@ -1,6 +1,6 @@
 // The state of one snap-buy card: its status line, countdown, badge, price
 // label and button, as the period moves from running to its result.
-import { getMSDate, type CountdownTriple } from '../../../common/countdown'
+import { countdownTo, type CountdownTriple } from '../../../common/countdown'
 import type { MyGuess } from '../../../common/types/snapBuy'
 
 export const TIPS_RUNNING = '距结束'
@@ -20,10 +20,6 @@ export interface SnapRow extends MyGuess {
   awaitingReload?: true
 }
 
-export function toRow(row: MyGuess): SnapRow {
-  return { ...row, tips: '', countdownTime: [0, 0, 0], isShowTime: true, isRefreshTime: false, countdownKey: 0 }
-}
-
 function restartCountdown(row: SnapRow, triple: CountdownTriple, visible: boolean): void {
   row.countdownTime = triple
   row.isShowTime = visible
@@ -33,9 +29,8 @@ function restartCountdown(row: SnapRow, triple: CountdownTriple, visible: boolea
 
 /** Running: count down to the end, or one second when the end has passed. */
 export function enterRunning(row: SnapRow, now: number): void {
-  const left = Number(row.guessEndTime) - now
   row.tips = TIPS_RUNNING
-  restartCountdown(row, left > 0 ? getMSDate(left) : [0, 0, 1], true)
+  restartCountdown(row, countdownTo(Number(row.guessEndTime), now), true)
 }
 
 /** Confirming: a hidden one-second countdown whose time-up ends the wait. */
@@ -50,6 +45,13 @@ export function handlerTime(row: SnapRow, now: number): void {
   if (Number(row.executeStatus) === 1) enterRunning(row, now)
   else if (Number(row.executeStatus) === 2) enterConfirming(row)
   else row.isRefreshTime = false
+}
+
+/** A row as the server sent it, in its card state at the reply's time. */
+export function toRow(guess: MyGuess, now: number): SnapRow {
+  const row: SnapRow = { ...guess, tips: '', countdownTime: [0, 0, 0], isShowTime: true, isRefreshTime: false, countdownKey: 0 }
+  handlerTime(row, now)
+  return row
 }
 
 /** Running row's time-up: the countdown goes; the row is closing until it confirms. */

@@ -1,17 +1,10 @@
 // The four tabs of my snap-buys and the filter each sends.
-import type { LoadMoreStatus } from '../../../platform/controls/loadMore'
+import type { PagedTab } from '../../../components/TabbedLists'
 import type { MyGuessFilter } from '../../../common/types/snapBuy'
 import type { SnapRow } from './snapBuyRows'
 
-export interface SnapTab {
-  text: string
+export interface SnapTab extends PagedTab<SnapRow> {
   filter: MyGuessFilter
-  /** The page to ask for next, from 1. */
-  currentPageIndex: number
-  loadingType: LoadMoreStatus
-  orderList: SnapRow[]
-  /** A reply (success or refusal) has come for this tab. */
-  loaded?: true
 }
 
 const TABS: ReadonlyArray<{ text: string; filter: MyGuessFilter }> = [

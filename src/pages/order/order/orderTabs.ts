@@ -1,16 +1,8 @@
 // The four order tabs and how a card reads its row's status.
-import type { LoadMoreStatus } from '../../../platform/controls/loadMore'
+import type { PagedTab } from '../../../components/TabbedLists'
 import type { MyOrder, MyOrderFilter } from '../../../common/types/order'
 
-export interface OrderTab {
-  /** The page the next request of this tab asks for, from 1. */
-  currentPageIndex: number
-  text: string
-  loadingType: LoadMoreStatus
-  orderList: MyOrder[]
-  /** A reply (success or refusal) has come for this tab. */
-  loaded?: true
-}
+export type OrderTab = PagedTab<MyOrder>
 
 /** In tab order; the index is the route's `state` and the list filter. */
 export const TAB_LABELS = ['全部', '待确认', '待收货', '已完成'] as const

@@ -1,77 +1,34 @@
 // My orders: four tabs paged ten at a time, refreshed on every return, and the
 // receipt confirmation behind its dialog.
 import { reactive } from 'vue'
-import { isOk, postAPI } from '../../../common/api'
-import { pageRows, replyMsg } from '../../../common/replyFields'
+import { fetchAnswer } from '../../../common/reply'
+import { useTabPaging } from '../../../components/TabbedLists'
 import type { MyOrder } from '../../../common/types/order'
-import { hideLoading, showToast, toastNetworkError, toastRefusal } from '../../../platform/feedback'
+import { showToast } from '../../../platform/feedback'
 import { navigateTo, type QueryOptions } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
-import { cardKind, cardRoute, newTabs, tabFilter, tabOfState, type OrderTab } from './orderTabs'
+import { cardKind, cardRoute, newTabs, tabFilter, tabOfState } from './orderTabs'
 
-export const PAGE_SIZE = 10
 export const DIALOG_OPEN_DELAY = 100
 export const REFRESH_AFTER_RECEIPT = 1200
-
-type Mode = 'tabChange' | undefined
 
 export function useMyOrders(timers: PageTimers) {
   const page = reactive({
     navList: newTabs(),
     tabCurrentIndex: 0,
-    pageSize: PAGE_SIZE,
     isFirstLoad: true,
     showPay: false,
     tempOpItem: null as MyOrder | null,
   })
+  const paging = useTabPaging(page, {
+    path: 'guess/myOrderList',
+    filter: (_tab, index) => tabFilter(index),
+    onAnswer: () => (page.isFirstLoad = false),
+  })
+  const { loadData, changeTab } = paging
+  const refreshData = () => paging.refresh(newTabs())
   /** A receipt confirmation is out: further taps on "确认" wait for it. */
   let confirming = false
-
-  function loadData(mode?: Mode): void {
-    const tab = page.navList[page.tabCurrentIndex]
-    if (!tab) return
-    if (mode === 'tabChange' && tab.loaded) return
-    if (tab.loadingType === 'loading' || tab.loadingType === 'noMore') return
-    tab.loadingType = 'loading'
-    void getData(tab, page.tabCurrentIndex)
-  }
-
-  /** One page of a tab. The reply fills the record it was asked for, even if a refresh replaced it meanwhile. */
-  async function getData(tab: OrderTab, index: number): Promise<void> {
-    let reply
-    try {
-      reply = (await postAPI('guess/myOrderList', { currentPage: tab.currentPageIndex, data: tabFilter(index), pageSize: PAGE_SIZE })).data
-    } catch {
-      toastNetworkError()
-      tab.loadingType = 'more'
-      return
-    }
-    hideLoading()
-    tab.loaded = true
-    page.isFirstLoad = false
-    if (!isOk(reply)) {
-      toastRefusal(replyMsg(reply))
-      tab.loadingType = 'more'
-      return
-    }
-    const rows = pageRows(reply.data)
-    tab.orderList = tab.orderList.length ? tab.orderList.concat(rows) : rows
-    if (rows.length < PAGE_SIZE) tab.loadingType = 'noMore'
-    else {
-      tab.currentPageIndex += 1
-      tab.loadingType = 'more'
-    }
-  }
-
-  function refreshData(): void {
-    page.navList = newTabs()
-    loadData('tabChange')
-  }
-
-  function changeTab(index: number): void {
-    page.tabCurrentIndex = index
-    loadData('tabChange')
-  }
 
   function toDetail(row: MyOrder): void {
     void navigateTo(cardRoute(row))
@@ -93,17 +50,9 @@ export function useMyOrders(timers: PageTimers) {
     const row = page.tempOpItem
     if (!row || confirming) return
     confirming = true
-    let reply
-    try {
-      reply = (await postAPI('address/confirmReceipt', { orderNo: row.orderNo, periodId: row.periodNo })).data
-    } catch {
-      toastNetworkError()
-      return
-    } finally {
-      confirming = false
-    }
-    hideLoading()
-    if (!isOk(reply)) return toastRefusal(replyMsg(reply))
+    const { ok } = await fetchAnswer('address/confirmReceipt', { orderNo: row.orderNo, periodId: row.periodNo }, { onFailure: 'networkError' })
+    confirming = false
+    if (!ok) return
     page.showPay = false
     showToast({ title: '操作成功', icon: 'none' })
     timers.setTimeout(refreshData, REFRESH_AFTER_RECEIPT)

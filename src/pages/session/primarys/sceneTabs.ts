@@ -1,26 +1,19 @@
 // The state of one scene page and the scene state taken from its first row.
 import { getMSDate, type CountdownTriple } from '../../../common/countdown'
-import type { LoadMoreStatus } from '../../../platform/controls/loadMore'
+import type { PagedTab } from '../../../components/TabbedLists'
 import type { Period } from '../../../common/types/period'
 import type { Scene } from '../../../common/types/scene'
 
 /** 0 before start, 1 running, 2 ended or fetching the next period. */
 export type SceneStatus = 0 | 1 | 2
 
-export interface SceneTab {
-  text: string
+export interface SceneTab extends PagedTab<Period> {
   sceneid: Scene['id']
-  /** The page to ask for next, from 1. */
-  currentPageIndex: number
-  loadingType: LoadMoreStatus
-  orderList: Period[]
   status: SceneStatus
   topTipsStr: string
   endTime: CountdownTriple
   /** Poll attempts since rows last arrived. */
   tryCount: number
-  /** A reply (success or refusal) has come for this tab. */
-  loaded?: true
   /** Bumped whenever the countdown must be created afresh. */
   countdownKey: number
 }
