@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fetchAnswer, fetchData, postSubmit, requestGuard, toastRefusal, type FetchOptions } from './reply'
-import { feedback, ok, refuse, transport } from '../testing/doubles'
+import { feedback, ok, refuse, transport, type Reply } from '../testing/doubles'
 import { appTimers } from '../platform/runtime'
 import type { PageTimers } from '../platform/runtime/timers'
 
@@ -52,8 +52,8 @@ describe('the options of a read', () => {
 
 describe('the request-already-out guard', () => {
   it('drops a second request while one is out, and lets the next go once it was refused', async () => {
-    let answer!: (r: unknown) => void
-    transport.once('users/logout', () => new Promise((r) => (answer = r)))
+    let answer!: (r: Reply) => void
+    transport.once('users/logout', () => new Promise<Reply>((r) => (answer = r)))
     const sending = requestGuard()
     const first = fetchAnswer('users/logout', undefined, { guard: sending })
     expect(sending.out).toBe(true)
@@ -94,17 +94,17 @@ describe('a submit', () => {
   })
 
   it.each([
-    ['a text shows with the success icon, 1500 ms before leaving', ok({ token: 't' }), () => true, 'success', 1500],
-    ['a success the page cannot use ends quietly and frees the guard', ok({ token: '' }), () => false, 'ignored', undefined],
-    ['a refusal shows its text', refuse(2, '验证码错误'), () => true, 'refused', undefined],
-    ['a transport failure shows "网络错误"', 'fail', () => true, 'failed', undefined],
-  ] as const)('%s', async (_n, reply, accept, expected, leaveAt) => {
+    ['a text shows with the success icon, 1500 ms before leaving', ok({ token: 't' }), true, 'success'],
+    ['a success the page cannot use ends quietly and frees the guard', ok({ token: '' }), false, 'ignored'],
+    ['a refusal shows its text', refuse(2, '验证码错误'), true, 'refused'],
+    ['a transport failure shows "网络错误"', 'fail', true, 'failed'],
+  ] as const)('%s', async (_n, reply, usable, expected) => {
     vi.useFakeTimers()
     transport.on('users/loginRegister', reply)
     const leave = vi.fn()
     const sending = requestGuard()
     const body = { clientType: 1, mobile: '13800000000', veriCode: '1234' } as const
-    expect(await postSubmit('users/loginRegister', body, { guard: sending, success: '登录成功', accept, leave, timers })).toBe(expected)
+    expect(await postSubmit('users/loginRegister', body, { guard: sending, success: '登录成功', accept: () => usable, leave, timers })).toBe(expected)
     expect(sending.out).toBe(expected === 'success')
     const toast = feedback.lastToast()
     if (expected === 'success') expect(toast).toEqual({ title: '登录成功', icon: 'success' })
@@ -114,7 +114,7 @@ describe('a submit', () => {
     await vi.advanceTimersByTimeAsync(1499)
     expect(leave).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(leave).toHaveBeenCalledTimes(leaveAt ? 1 : 0)
+    expect(leave).toHaveBeenCalledTimes(expected === 'success' ? 1 : 0)
   })
 })
 
