@@ -21,6 +21,7 @@ export const LOGIN_PUSH_DELAY = 1500
 let loginPushPending = false
 
 function expiredLoginCheck(response: CoreResponse): CoreResponse {
+  // deliberate: every reply writes this line, word for word, as the app always has; keep it
   console.log('个性化response....')
   const reply = response.data as Partial<ApiReply> | string | undefined
   if (reply && typeof reply === 'object' && Number(reply.code) === CODE_LOGIN_EXPIRED) {
@@ -42,6 +43,8 @@ function expiredLoginCheck(response: CoreResponse): CoreResponse {
 export function postAPI<P extends ApiPath>(path: P, body?: ApiBody<P>): Promise<ApiResponse<ApiData<P>>> {
   const token = getStorage('token')
   interceptor.request = (record) => {
+    // deliberate: the whole header is replaced, so a request with a token carries no JSON
+    // content type; the server reads the same JSON body either way
     if (token) record.header = { token }
   }
   interceptor.response = expiredLoginCheck

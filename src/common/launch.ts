@@ -10,12 +10,10 @@ import { device } from '../platform/device'
 import { getStorage, removeStorage, setStorage } from './storage'
 import { toastNetworkError } from '../platform/feedback'
 import { TAB_BAR_SHADE_ID } from '../platform/overlay/state'
+import { downloadAndInstall, type RetryCount } from './packageDownload'
 
 export const POLL_INTERVAL = 100
 export const IOS_CHANNEL_DELAY = 200
-export const DOWNLOAD_RETRY_DELAY = 1000
-export const MAX_DOWNLOAD_RETRIES = 3
-export const DELETE_FILE_DELAY = 3000
 
 function offered(pkg: UpdatePackage | null | 'null' | undefined): pkg is UpdatePackage {
   return !!pkg && pkg !== 'null' && typeof pkg === 'object'
@@ -35,44 +33,15 @@ export function nextUpdateRecord(stored: Partial<AppUpdateRecord> | undefined, T
   return { time: T, url: U, isShowUpdate: true }
 }
 
-/** One retry counter for the whole process. */
-let downloadRetries = 0
+/** One retry count for the whole process. */
+const resourceRetries: RetryCount = { count: 0 }
 
 export function resetLaunchState(): void {
-  downloadRetries = 0
-}
-
-export function deleteDownFile(path: string): void {
-  setTimeout(() => {
-    device()
-      .removeFile(path)
-      .then(() => console.log('删除文件成功:' + path))
-      .catch((err: unknown) => console.error('删除文件失败:' + path, err))
-  }, DELETE_FILE_DELAY)
+  resourceRetries.count = 0
 }
 
 export function downLoadWgt(url: string): void {
-  const retry = () => {
-    if (downloadRetries >= MAX_DOWNLOAD_RETRIES) return
-    console.log('下载资源包失败:' + url)
-    setTimeout(() => {
-      downloadRetries += 1
-      downLoadWgt(url)
-    }, DOWNLOAD_RETRY_DELAY)
-  }
-  device()
-    .download(url)
-    .then((file) => {
-      if (file.statusCode !== 200) return retry()
-      downloadRetries = 0
-      device()
-        .installPackage(file.filePath, { force: true })
-        .then(
-          () => console.log('install success...'),
-          (err: unknown) => console.error('install fail...', err),
-        )
-        .finally(() => deleteDownFile(file.filePath))
-    }, retry)
+  downloadAndInstall(url, { retries: resourceRetries, onRetry: () => console.log('下载资源包失败:' + url) })
 }
 
 export function getServerVersion(store: AppStore, version: string, versionCode: string, clientId: string, channel: string, appid: string): Promise<void> {

@@ -2,13 +2,12 @@
 // parameters (`toPay`), the payment facility and its outcome (`goClientPay`).
 // One exchange at a time: a tap while one is under way is ignored, so two taps
 // never make two orders.
-import { ref } from 'vue'
-import { isOk, postAPI, type ApiResponse } from './api'
+import { fetchAnswer, fetchData, requestGuard } from './reply'
 import { getUUID } from './uuid'
 import { payProvider, type PayProvider, type PayType } from './payType'
 import type { PayParams } from './types/pay'
-import type { ApiReply } from './types/api'
-import { hideLoading, showLoading, showToast, toastNetworkError, toastRefusal } from '../platform/feedback'
+import type { ApiBody } from './types/endpoints'
+import { hideLoading, showToast, toastNetworkError } from '../platform/feedback'
 import { requestPayment, type PaymentAnswer } from '../platform/payment'
 import { appTimers, navigateBack, usePageTimers } from '../platform/runtime'
 
@@ -41,57 +40,30 @@ export interface PayExchangeHooks {
   onPaid?: (answer: PaymentAnswer) => void
 }
 
-type Sent<T> = Promise<ApiResponse<T>>
+type PayPath = 'pay/pay' | 'pay/payByActivities'
 
-/**
- * The reply's data when it is a success carrying its record; otherwise the
- * feedback is given and undefined returned. `onReply` runs as soon as any reply
- * comes; `keepLoading` leaves the loading indicator to the caller.
- */
-async function replyData<T>(send: () => Sent<T>, { onReply = () => {}, keepLoading = false } = {}): Promise<T | undefined> {
-  let reply: ApiReply<T> | string
-  try {
-    reply = (await send()).data
-  } catch {
-    toastNetworkError()
-    return undefined
-  }
-  onReply()
-  if (!keepLoading) hideLoading()
-  if (!reply || typeof reply !== 'object') {
-    toastNetworkError()
-    return undefined
-  }
-  const { msg } = reply
-  if (!isOk(reply)) {
-    toastRefusal(msg)
-    return undefined
-  }
-  if (!reply.data || typeof reply.data !== 'object') {
-    toastNetworkError()
-    return undefined
-  }
-  return reply.data as T
-}
+/** Every step needs its record: a success without one shows "网络错误". */
+const stepRules = { onFailure: 'networkError', noRecord: 'networkError' } as const
 
 export function usePayExchange(hooks: PayExchangeHooks = {}) {
   const timers = usePageTimers()
   /** An exchange is under way (and stays so after a success, until the page goes back). */
-  const busy = ref(false)
+  const sending = requestGuard()
 
   /** Step 1: a new bean order; its number, or undefined when the exchange stops. */
   async function confirm(productTicketId: number | string): Promise<string | undefined> {
-    const order = await replyData(() => postAPI('points/buyPoints', { outOrderNo: getUUID(), productTicketId }))
+    const order = await fetchData('points/buyPoints', { outOrderNo: getUUID(), productTicketId }, stepRules)
     if (order && !order.orderNo) toastNetworkError()
     return order?.orderNo || undefined
   }
 
   /** Step 2: the provider parameters, under the loading indicator. */
-  async function toPay(send: () => Sent<PayParams>): Promise<PayParams | undefined> {
+  async function toPay<P extends PayPath>(path: P, body: ApiBody<P>): Promise<PayParams | undefined> {
     hooks.closeSheet?.()
-    showLoading({ title: '正在提交中...' })
+    const answer = await fetchAnswer(path, body, { loading: '正在提交中...', keepLoading: 'always', ...stepRules })
     // The facility's screens may outlast the reply, and the page: the indicator goes 8000 ms after it at the latest.
-    return replyData(send, { onReply: () => appTimers.setTimeout(hideLoading, PAY_LOADING_LINGER), keepLoading: true })
+    if (answer.answered) appTimers.setTimeout(hideLoading, PAY_LOADING_LINGER)
+    return answer.data
   }
 
   /** Steps 3 and 4: the payment facility and the outcome. True when paid. */
@@ -110,13 +82,13 @@ export function usePayExchange(hooks: PayExchangeHooks = {}) {
   }
 
   async function exclusive(run: () => Promise<boolean>): Promise<void> {
-    if (busy.value) return
-    busy.value = true
+    if (sending.out) return
+    sending.out = true
     let paid = false
     try {
       paid = await run()
     } finally {
-      if (!paid) busy.value = false
+      if (!paid) sending.out = false
     }
   }
 
@@ -126,7 +98,7 @@ export function usePayExchange(hooks: PayExchangeHooks = {}) {
       const orderNo = await confirm(productTicketId)
       if (!orderNo) return false
       const type = payType()
-      const params = await toPay(() => postAPI('pay/pay', { orderNo, payType: type }))
+      const params = await toPay('pay/pay', { orderNo, payType: type })
       return params ? goClientPay(type, params) : false
     })
   }
@@ -135,10 +107,10 @@ export function usePayExchange(hooks: PayExchangeHooks = {}) {
   function payActivity(activitiesNo: string, payType: () => PayType): Promise<void> {
     return exclusive(async () => {
       const type = payType()
-      const params = await toPay(() => postAPI('pay/payByActivities', { payType: type, activitiesNo }))
+      const params = await toPay('pay/payByActivities', { payType: type, activitiesNo })
       return params ? goClientPay(type, params) : false
     })
   }
 
-  return { busy, buyPackage, payActivity }
+  return { buyPackage, payActivity }
 }

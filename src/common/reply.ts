@@ -1,43 +1,156 @@
-// One request answered by the house rules: the loading indicator goes when the
-// reply comes, a refusal shows the server's text, and only a success with its
-// record hands data on.
-import { isOk, postAPI } from './api'
+// Request, then render: the one way pages and components ask the server and
+// give the house feedback. One core with two faces:
+//   fetchAnswer / fetchData   a read: what came back, for the page to render;
+//   postSubmit                a submit: the same, then a success toast and
+//                             leaving the page a moment later.
+// House rules, shared by both: the loading indicator goes when the reply comes
+// (also on pages that never showed one), a refusal shows the server's text
+// (`toastRefusal`), a transport failure shows "网络错误" where the page says so,
+// and only a success hands its data on. A page that must not send the same
+// request twice at once passes a `requestGuard()`.
+import { isOk, postAPI, type ApiResponse } from './api'
 import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
 import type { ApiReply } from './types/api'
+import type { PageTimers } from '../platform/runtime/timers'
 import { replyMsg } from './replyFields'
-import { hideLoading, toastNetworkError, toastRefusal } from '../platform/feedback'
+import { hideLoading, showLoading, showToast, toastNetworkError, toastRefusal as toastRefusalText, type ToastOptions } from '../platform/feedback'
+
+/** A refusal's toast: the reply's `msg`, no icon, 3000 ms; a reply without text, or no envelope at all, shows "网络错误". */
+export function toastRefusal(reply: unknown): void {
+  toastRefusalText(replyMsg(reply))
+}
+
+/**
+ * "A request is already out": while `out` is set, a request given this guard
+ * is dropped. It is set as the request goes and cleared when it is answered or
+ * has failed; after a successful `postSubmit` it stays set, since the page is
+ * leaving. A page whose action runs checks of its own (with toasts) reads
+ * `out` before them, so a dropped tap shows nothing.
+ */
+export interface RequestGuard {
+  out: boolean
+}
+
+export function requestGuard(): RequestGuard {
+  return { out: false }
+}
 
 export interface FetchOptions {
-  /** What a transport failure shows: "网络错误", or nothing. */
+  /** Shows the loading indicator with this text as the request goes. */
+  loading?: string
+  /**
+   * Who hides the loading indicator. Absent: every reply does, first thing.
+   * 'onSuccess': a refusal does, before its text; after a success the page
+   * hides it itself (when it leaves). 'always': the page hides it, whatever
+   * the reply; a refusal's text simply takes its place.
+   */
+  keepLoading?: 'onSuccess' | 'always'
+  /** What a transport failure shows: "网络错误" (which also hides the indicator), or nothing (absent). */
   onFailure?: 'networkError' | 'silent'
-  /** What a refusal shows: the server's text (the default), or nothing. */
+  /** What a refusal shows: the server's text (absent), or nothing. */
   onRefusal?: 'msg' | 'silent'
+  /** Refusal codes this page answers in its own way, so they show nothing here (code 10001 on the activity pages). */
+  ownCodes?: readonly number[]
+  /**
+   * A success without its record. Absent: a success with no data.
+   * 'refusal': refused, with the reply's text; 'networkError': refused, with "网络错误".
+   */
+  noRecord?: 'refusal' | 'networkError'
+  /** The page's "request already out" guard: see `requestGuard`. */
+  guard?: RequestGuard
 }
 
-/** What came of a request: `answered` is false only for a transport failure; `ok` for a success, whose `data` may still be absent. */
+/** What came of a request. */
 export interface Answer<T> {
+  /** False for a transport failure (and a request dropped by its guard). */
   answered: boolean
+  /** A success; its `data` may still be absent, unless `noRecord` says otherwise. */
   ok: boolean
+  /** A success's checked record. */
   data: T | undefined
+  /** The checked reply when it was an envelope, refused or not: its `code`, `msg`, `timestamp`, `rest`. */
+  reply: ApiReply<T> | undefined
 }
 
+const unanswered = <T>(): Answer<T> => ({ answered: false, ok: false, data: undefined, reply: undefined })
+
+/** The feedback and the answer of a request already on its way (the home page sends its first ones early). */
+export async function answerOf<T>(pending: Promise<ApiResponse<T>>, options: FetchOptions = {}): Promise<Answer<T>> {
+  let body: ApiReply<T> | string | undefined
+  try {
+    body = (await pending).data
+  } catch {
+    if (options.onFailure === 'networkError') toastNetworkError()
+    return unanswered()
+  }
+  if (!options.keepLoading) hideLoading()
+  const reply = body && typeof body === 'object' ? body : undefined
+  const refused = (text: 'msg' | 'networkError'): Answer<T> => {
+    if (options.keepLoading === 'onSuccess') hideLoading()
+    if (text === 'networkError') toastNetworkError()
+    else if (options.onRefusal !== 'silent' && !options.ownCodes?.includes(Number(reply?.code))) toastRefusal(body)
+    return { answered: true, ok: false, data: undefined, reply }
+  }
+  if (!reply || !isOk<T>(reply)) return refused('msg')
+  const data = reply.data ?? undefined
+  if (data === undefined && options.noRecord) return refused(options.noRecord === 'refusal' ? 'msg' : 'networkError')
+  return { answered: true, ok: true, data, reply }
+}
+
+async function send<P extends ApiPath>(path: P, body: ApiBody<P> | undefined, options: FetchOptions, holdAfterSuccess: boolean): Promise<Answer<ApiData<P>>> {
+  const { guard } = options
+  if (guard?.out) return unanswered()
+  if (guard) guard.out = true
+  if (options.loading !== undefined) showLoading({ title: options.loading })
+  const answer = await answerOf(postAPI(path, body), options)
+  if (guard && !(answer.ok && holdAfterSuccess)) guard.out = false
+  return answer
+}
+
+/** A read: posts `path` and gives the house feedback; the page renders from the answer. */
+export function fetchAnswer<P extends ApiPath>(path: P, body?: ApiBody<P>, options: FetchOptions = {}): Promise<Answer<ApiData<P>>> {
+  return send(path, body, options, false)
+}
+
+/** As `fetchAnswer`, for a page that needs only a success's record. */
 export async function fetchData<P extends ApiPath>(path: P, body?: ApiBody<P>, options: FetchOptions = {}): Promise<ApiData<P> | undefined> {
   return (await fetchAnswer(path, body, options)).data
 }
 
-/** As `fetchData`, and tells a refusal (an answer) from a transport failure. */
-export async function fetchAnswer<P extends ApiPath>(path: P, body?: ApiBody<P>, options: FetchOptions = {}): Promise<Answer<ApiData<P>>> {
-  let reply: unknown
-  try {
-    reply = (await postAPI(path, body)).data
-  } catch {
-    if (options.onFailure === 'networkError') toastNetworkError()
-    return { answered: false, ok: false, data: undefined }
+/** From the success toast to leaving the page, unless a page says otherwise. */
+export const LEAVE_DELAY = 1500
+
+export type SubmitOutcome = 'success' | 'refused' | 'ignored' | 'failed'
+
+export interface SubmitOptions<P extends ApiPath> extends FetchOptions {
+  /** The success toast: a text shows with the success icon; a toast record shows as given. */
+  success: string | ToastOptions
+  /** A success reply this page cannot use (e.g. a login without a token) ends quietly. */
+  accept?: (data: ApiData<P> | undefined) => boolean
+  /** Runs before the success toast: store what the reply brought. */
+  onSuccess?: (data: ApiData<P>) => void
+  /** How the page leaves after success: back one page, two, or to a tab. */
+  leave: () => void
+  /** ms from the success toast to `leave`; absent: `LEAVE_DELAY`. */
+  leaveDelay?: number
+  timers: PageTimers
+}
+
+/**
+ * A submit: posts `path` with the read's feedback (a transport failure shows
+ * "网络错误" unless `onFailure` says otherwise), then on success stores, toasts
+ * and leaves `leaveDelay` ms later. Its guard stays out once it succeeded.
+ */
+export async function postSubmit<P extends ApiPath>(path: P, body: ApiBody<P>, options: SubmitOptions<P>): Promise<SubmitOutcome> {
+  const answer = await send(path, body, { onFailure: 'networkError', ...options }, true)
+  if (!answer.answered) return 'failed'
+  if (!answer.ok) return 'refused'
+  if (options.accept && !options.accept(answer.data)) {
+    if (options.guard) options.guard.out = false
+    return 'ignored'
   }
-  hideLoading()
-  if (!isOk<ApiData<P>>(reply as ApiReply<ApiData<P>>)) {
-    if (options.onRefusal !== 'silent') toastRefusal(replyMsg(reply))
-    return { answered: true, ok: false, data: undefined }
-  }
-  return { answered: true, ok: true, data: (reply as ApiReply<ApiData<P>>).data ?? undefined }
+  options.onSuccess?.(answer.data as ApiData<P>)
+  showToast(typeof options.success === 'string' ? { title: options.success, icon: 'success' } : options.success)
+  options.timers.setTimeout(options.leave, options.leaveDelay ?? LEAVE_DELAY)
+  return 'success'
 }

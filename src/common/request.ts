@@ -62,7 +62,8 @@ export function request(options: RequestOptions = {}): Promise<CoreResponse> {
   const baseUrl = options.baseUrl ?? config.baseUrl
   const dataType = options.dataType ?? config.dataType
   const data: RequestBody = options.data ?? {}
-  data.appInfo = identityBlock() // the caller's body carries it afterwards
+  // deliberate: the caller's own body is changed in place and carries `appInfo` afterwards
+  data.appInfo = identityBlock()
   let record: RequestRecord = {
     ...config,
     ...options,

@@ -1,5 +1,6 @@
-// The shared services every page and component reaches: $api, $store, $apiUrl.
-import { inject, type App, type InjectionKey } from 'vue'
+// The shared services every component carries as globals: $api, $store, $apiUrl.
+// Script code imports them instead: postAPI, useAppStore, apiUrl.
+import type { App, InjectionKey } from 'vue'
 import type { Api } from './api'
 import type { ApiUrlConfig } from './apiUrl'
 import type { AppStore } from './store'
@@ -15,12 +16,6 @@ export const SERVICES_KEY: InjectionKey<Services> = Symbol('services')
 export function provideServices(app: App, services: Services): void {
   app.provide(SERVICES_KEY, services)
   Object.assign(app.config.globalProperties, services)
-}
-
-export function useServices(): Services {
-  const services = inject(SERVICES_KEY)
-  if (!services) throw new Error('services are not provided')
-  return services
 }
 
 declare module 'vue' {

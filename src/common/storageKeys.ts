@@ -4,7 +4,7 @@ import type { UserInfo } from './types/user'
 import type { LoginResult } from './types/login'
 import type { Address } from './types/address'
 
-/** Values by key. Later record groups replace `unknown` with their own record types. */
+/** Values by key. */
 export interface StorageValues {
   /** The login token, sent as the `token` header. */
   token: string
@@ -29,5 +29,5 @@ export type StorageKey = keyof StorageValues
 /** Keys that hold a secret: kept in the platform's secure store on Android and iOS. */
 export const secureKeys: readonly StorageKey[] = ['token', 'userInfo_token']
 
-/** Removed together on logout and on an expired login, in this order. */
+/** Removed together on an expired login, in this order; logout removes the same keys in the reverse order, `userInfo` first (set.vue). */
 export const loginKeys: readonly StorageKey[] = ['token', 'userInfo_token', 'userInfo']

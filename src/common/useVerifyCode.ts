@@ -1,12 +1,11 @@
 // The get-code control of the account pages: one request at a time, then a
 // 60-second resend timer ("重新获取(60)" ... "重新获取(1)", then "获取验证码").
 import { reactive } from 'vue'
-import { postAPI, isOk } from './api'
-import { hideLoading, showToast, toastRefusal } from '../platform/feedback'
+import { fetchAnswer } from './reply'
+import { hideLoading, showToast } from '../platform/feedback'
 import { usePageTimers } from '../platform/runtime'
 import { passRules, rules, startFormAction } from './accountForm'
 import type { VeriCodeType } from './types/login'
-import { replyMsg } from './replyFields'
 
 export const GET_CODE_TEXT = '获取验证码'
 export const RESEND_SECONDS = 60
@@ -59,19 +58,20 @@ export function useVerifyCode(options: VerifyCodeOptions) {
     if (state.getCodeisWaiting) return
     if (!passRules(rules.mobile(options.mobile()))) return
     state.getCodeisWaiting = true
-    let reply
-    try {
-      reply = (await postAPI('users/getVeriCode', { clientType: 1, mobile: options.mobile(), veriCodeType: options.veriCodeType })).data
-    } catch {
+    const anyReply = options.answeredBy === 'any'
+    const answer = await fetchAnswer(
+      'users/getVeriCode',
+      { clientType: 1, mobile: options.mobile(), veriCodeType: options.veriCodeType },
+      { onRefusal: anyReply ? 'silent' : 'msg' },
+    )
+    if (!answer.answered) {
       hideLoading()
       state.getCodeisWaiting = false
-      if (options.answeredBy === 'success') showToast({ title: '系统繁忙', icon: 'none', duration: 3000 })
+      if (!anyReply) showToast({ title: '系统繁忙', icon: 'none', duration: 3000 })
       return
     }
-    hideLoading()
-    if (options.answeredBy === 'any' || isOk(reply)) return answered()
+    if (anyReply || answer.ok) return answered()
     state.getCodeisWaiting = false
-    toastRefusal(replyMsg(reply))
   }
 
   return { state, getCode, setTimer }

@@ -14,7 +14,7 @@ export interface RegionColumns {
 /** Rows of a level, or undefined when the request was refused or failed (its toast already shown). */
 async function loadRows(load: Promise<Region[] | undefined>): Promise<RegionRow[] | undefined> {
   const rows = await load
-  return Array.isArray(rows) ? toRows(rows) : undefined
+  return rows && toRows(rows)
 }
 
 const provincesOf = () => loadRows(fetchData('common/getAllProvince', undefined, { onFailure: 'networkError' }))

@@ -3,11 +3,10 @@
 // server only.
 import { httpRequest } from '../../platform/http'
 import { isOk } from '../../common/api'
-import { replyMsg } from '../../common/replyFields'
 import type { RegisterLoginBody } from '../../common/types/account'
 import { isSafeBase, registerSettings } from './registerSettings'
 
-export type SecondServerOutcome = { kind: 'ok' } | { kind: 'refused'; msg: string | undefined } | { kind: 'failed' }
+export type SecondServerOutcome = { kind: 'ok' } | { kind: 'refused'; reply: unknown } | { kind: 'failed' }
 
 export async function registerLogin(body: RegisterLoginBody, base = registerSettings.baseUrl): Promise<SecondServerOutcome> {
   // never send a number and its code in the clear to another host
@@ -21,7 +20,7 @@ export async function registerLogin(body: RegisterLoginBody, base = registerSett
       dataType: 'json',
     })
     if (res.statusCode !== 200) return { kind: 'failed' }
-    return isOk(res.data as Record<string, unknown>) ? { kind: 'ok' } : { kind: 'refused', msg: replyMsg(res.data) }
+    return isOk(res.data as Record<string, unknown>) ? { kind: 'ok' } : { kind: 'refused', reply: res.data }
   } catch {
     return { kind: 'failed' }
   }
