@@ -68,6 +68,14 @@ describe('period page: states', () => {
     expect(text(app, '.product__avg')).toBe('¥42.5')
   })
 
+  it('takes the update time from the last published average once the averages arrive', async () => {
+    scriptQuiet()
+    transport.on('period/periodHistoryList', ok([{ curAvgPrice: 40, createTime: NOW - 90 * SEC }, { curAvgPrice: 42.5, createTime: NOW - 30 * SEC }]))
+    transport.on('period/queryPeriodDetail', periodReply({ lastAvgPrice: 42.5 }))
+    const app = await openDetail()
+    expect(text(app, '.product__update')).toBe('更新时间：' + new Date(NOW - 30 * SEC).Format('hh:mm:ss'))
+  })
+
   it('shows the winner box only when a winning bid is named', async () => {
     scriptQuiet()
     transport.once('period/queryPeriodDetail', periodReply({ executeStatus: 3, userName: '小鱼儿', userGuessPrice: 48.2, subPrice: 0.3 }))

@@ -6,9 +6,9 @@ import { getUUID } from '../../../common/uuid'
 import { getStorage } from '../../../common/storage'
 import { navigateTo } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
-import { hideLoading, showToast, toastNetworkError, toastRefusal } from '../../../platform/feedback'
+import { hideLoading, showToast, toastNetworkError } from '../../../platform/feedback'
 import type { Period } from '../../../common/types/period'
-import type { ApiReply } from '../../../common/types/api'
+import { refuse } from './refusal'
 import { FILTER_DELAY, filterBatchText, leadingNumber, parseBatch, quickFill, random2, type BatchEntry } from './bidRules'
 
 /** What bidding needs of the period page. */
@@ -37,9 +37,6 @@ export const STORE_PAGE = '/pages/product/store'
 export const NEED_POSITIVE = '请输入大于0的数字'
 const OPEN_SHEET_DELAY = 100
 const RELOAD_BIDS_DELAY = 1500
-
-// a reply may be text when the body was not JSON
-const msgOf = (reply: unknown) => (reply && typeof reply === 'object' ? (reply as Partial<ApiReply>).msg : undefined)
 
 export type Bidding = ReturnType<typeof createBidding>
 
@@ -77,8 +74,8 @@ function createBidding(host: BiddingHost) {
     try {
       const res = await postAPI('points/detail')
       const reply = res.data
-      if (isOk(reply)) return Number(reply.data?.points) || 0
-      toastRefusal(msgOf(reply))
+      if (isOk(reply)) return reply.data?.points ?? 0
+      refuse(reply)
       return 0
     } catch {
       return null
@@ -105,7 +102,7 @@ function createBidding(host: BiddingHost) {
     }
     const balance = await getMyPoints()
     if (balance === null) return
-    const cost = count * (Math.trunc(Number(page.periodData.sceneConfig?.pointsNum)) || 0)
+    const cost = count * (Math.trunc(page.periodData.sceneConfig?.pointsNum ?? 0))
     if (cost > balance) {
       if (isBatch) hidePop()
       void navigateTo(STORE_PAGE)
@@ -115,7 +112,7 @@ function createBidding(host: BiddingHost) {
       const res = await postAPI('guess/guessPrice', { guessPrices, outOrderNo: getUUID(), periodId: page.periodId })
       hideLoading()
       if (isBatch) hidePop()
-      if (!isOk(res.data)) return toastRefusal(msgOf(res.data))
+      if (!isOk(res.data)) return refuse(res.data)
       showToast({ title: '出价成功', icon: 'success', duration: 1000 })
       state.numberPrice = ''
       state.textBatchPrice = ''

@@ -1,15 +1,17 @@
 // The period itself: loading and applying it, the state strip and its
 // countdown, the poll after a countdown end, the rest state, the onlooker
-// report and the bottom button.
-import { nextTick } from 'vue'
+// report, the update line and the bottom button.
+import { nextTick, reactive } from 'vue'
 import { isOk, postAPI } from '../../../common/api'
+import { formatDate } from '../../../common/format'
 import type { Period } from '../../../common/types/period'
 import type { ApiReply } from '../../../common/types/api'
 import { hideLoading, toastNetworkError, toastRefusal } from '../../../platform/feedback'
 import { navigateTo } from '../../../platform/runtime'
+import type { PageTimers } from '../../../platform/runtime/timers'
 import { FETCHING, stripFor } from './periodStrip'
-import { refusalOf } from './refusal'
-import { runHooks, type DetailContext } from './pageState'
+import { refuse } from './refusal'
+import { runHooks, type DetailHooks } from './pageState'
 
 export const POLL_FIRST_DELAY = 1000
 export const POLL_AGAIN_DELAY = 2000
@@ -19,27 +21,90 @@ export const POLL_FLASH_DELAY = 400
 export const MY_ORDERS_URL = '/pages/order/order?state=1'
 /** A success that carries no period is shown like a refusal. */
 export const NO_PERIOD = '暂无本期商品信息'
+export const UPDATE_TIME_FORMAT = 'hh:mm:ss'
 
 /** Called when a poll's answer brings the state the page already holds. */
 export type UnchangedCallback = (state: number) => void
 
+/**
+ * The period and its strip. Only `usePeriodState` writes it, besides the two
+ * counters the live feed replaces and the average the price flash puts in.
+ */
+export interface PeriodRecord {
+  /** From the route, sent to the server unchanged. */
+  periodId: string
+  /** The current period; empty until the first answer. */
+  periodData: Partial<Period>
+  /** The load mask is up until the first period answer. */
+  isMask: boolean
+  /** A countdown end is ignored until the first period is applied. */
+  isFirstLoad: boolean
+  /** `timestamp` of the last applied answer, epoch ms. */
+  currentTime: number
+  /** "hh:mm:ss" of the update line. */
+  lastUpdateTime: string
+  /** State label. */
+  timeTipText: string
+  /** Countdown label. */
+  timeTipText1: string
+  /** The strip's right part is present. */
+  showDateTime: boolean
+  /** The countdown box is visible (it runs while hidden). */
+  isShowTime: boolean
+  /** A poll is under way; the countdown is removed. */
+  isTimeUpLoading: boolean
+  countdownTime: { h: number; m: number; s: number }
+  /** The countdown control exists; switching it off and on creates it anew. */
+  isRefreshTime: boolean
+  /** '' before the first answer, then false while sales rest. */
+  isSale: boolean | ''
+  /** The rest notice, or ''. */
+  isSaleMsg: string
+  /** Bounds of a random bid: the scene's range once a period is applied. */
+  minRandomPrice: number
+  maxRandomPrice: number
+}
+
+/** The record before the first answer; the page's other concerns read it from their start. */
+export function createPeriodRecord(): PeriodRecord {
+  return reactive({
+    periodId: '',
+    periodData: {},
+    isMask: true,
+    isFirstLoad: true,
+    currentTime: 0,
+    lastUpdateTime: '',
+    timeTipText: '',
+    timeTipText1: '',
+    showDateTime: false,
+    isShowTime: false,
+    isTimeUpLoading: false,
+    countdownTime: { h: 0, m: 0, s: 0 },
+    isRefreshTime: true,
+    isSale: '',
+    isSaleMsg: '',
+    minRandomPrice: 0,
+    maxRandomPrice: 100,
+  })
+}
+
 export interface PeriodStateDeps {
+  hooks: DetailHooks
+  timers: PageTimers
+  /** The price flash (`usePriceFlash`). */
+  flashPrice(value: number, delay: number): void
   /** My bids; `fromPoll` allows the win popup. */
   loadMyBids(fromPoll: boolean): void
   loadAllBids(): void
   loadWinners(): void
   cancelTicker(): void
+  /** The user won this period (the result button opens my orders). */
+  isMyWin(): boolean
   nextPeriod(): void
 }
 
-/** The reply carries a period record (a success without one is treated as a refusal). */
-function periodOf(reply: ApiReply<Period>): Period | null {
-  const data = reply.data
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : null
-}
-
-export function usePeriodState(ctx: DetailContext, deps: PeriodStateDeps) {
-  const { page, hooks, timers } = ctx
+export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
+  const { hooks, timers } = deps
   let pollTimer: number | null = null
   let watchReported = false
 
@@ -63,25 +128,27 @@ export function usePeriodState(ctx: DetailContext, deps: PeriodStateDeps) {
     restartCountdown(strip.countdown)
   }
 
+  /** The one writer of the update line: a period's answer time, or a published average's. */
+  function setUpdateTime(time: number) {
+    page.lastUpdateTime = formatDate(new Date(time), UPDATE_TIME_FORMAT)
+  }
+
   function apply(reply: ApiReply<Period>, period: Period, fromPoll: boolean) {
-    const oldAvg = Number(page.periodData.lastAvgPrice) || 0
+    const oldAvg = page.periodData.lastAvgPrice ?? 0
     page.periodData = { ...period }
     page.currentTime = reply.timestamp
-    page.lastUpdateTime = new Date(reply.timestamp).Format('hh:mm:ss')
+    setUpdateTime(reply.timestamp)
     handlerGuess(reply.timestamp)
     page.isFirstLoad = false
     page.isSale = !reply.rest
     page.isSaleMsg = reply.rest ? reply.msg : ''
     page.isTimeUpLoading = false
-    if (period.sceneConfig) {
-      page.minRandomPrice = period.sceneConfig.priceMin
-      page.maxRandomPrice = period.sceneConfig.priceMax
-    }
+    page.minRandomPrice = period.sceneConfig.priceMin
+    page.maxRandomPrice = period.sceneConfig.priceMax
     const state = Number(page.periodData.executeStatus)
     if (fromPoll && state === 2) {
-      const newAvg = Number(period.lastAvgPrice) || 0
       page.periodData.lastAvgPrice = oldAvg
-      ctx.flashPrice(newAvg, POLL_FLASH_DELAY)
+      deps.flashPrice(period.lastAvgPrice, POLL_FLASH_DELAY)
     }
     const applied = { state, fromPoll }
     runHooks(hooks.applied, applied)
@@ -103,8 +170,8 @@ export function usePeriodState(ctx: DetailContext, deps: PeriodStateDeps) {
         hideLoading()
         page.isMask = false
         const reply = res.data
-        if (!isOk(reply)) return refusalOf(reply)
-        const period = periodOf(reply)
+        if (!isOk(reply)) return refuse(reply)
+        const period = reply.data
         if (!period) return toastRefusal(NO_PERIOD)
         const held = Number(page.periodData.executeStatus)
         if (unchanged && held && Number(period.executeStatus) === held) return unchanged(held)
@@ -154,16 +221,14 @@ export function usePeriodState(ctx: DetailContext, deps: PeriodStateDeps) {
     const state = Number(page.periodData.executeStatus)
     if (state === 1) runHooks(hooks.bid)
     else if (state === 2 || state === 3) {
-      if (page.isMyWin === true) void navigateTo(MY_ORDERS_URL)
+      if (deps.isMyWin()) void navigateTo(MY_ORDERS_URL)
       else deps.nextPeriod()
     }
   }
-
-  ctx.toPrice = toPrice
 
   function removeCountdown() {
     page.isRefreshTime = false
   }
 
-  return { load, getQihaoData, handlerGuess, timeup, setGetData, addWatchNumber, toPrice, removeCountdown }
+  return { load, getQihaoData, handlerGuess, timeup, setGetData, addWatchNumber, toPrice, removeCountdown, setUpdateTime }
 }

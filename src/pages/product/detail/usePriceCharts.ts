@@ -2,20 +2,17 @@
 // the column chart of this period's published averages, grown by the feed.
 import { inject, onScopeDispose, provide, reactive, type InjectionKey } from 'vue'
 import { postAPI, isOk } from '../../../common/api'
-import { formatDate } from '../../../common/format'
 import { rpx } from '../../../platform/rpx'
-import { toastNetworkError, toastRefusal } from '../../../platform/feedback'
+import { toastNetworkError } from '../../../platform/feedback'
 import { createChart, type ChartHandle } from '../../../platform/charts'
 import type { AvgPricePoint, PeriodHistory, PeriodPrice } from '../../../common/types/history'
-import type { ApiReply } from '../../../common/types/api'
 import type { HistoryTitle } from '../../../components/PeriodHistoryItem'
 import { APP_NAME } from '../../../common/config'
 import type { DetailContext } from './pageState'
+import { refuse } from './refusal'
 import { averageSeries, columnChartSpec, columnLabels, lineChartSpec, priceBounds, type ChartSize } from './chartOptions'
 
-const msgOf = (reply: unknown) => (reply && typeof reply === 'object' ? (reply as Partial<ApiReply>).msg : undefined)
-
-export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks'>) {
+export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setUpdateTime'>) {
   const { page, hooks } = ctx
   const state = reactive({
     minPrice: 0,
@@ -37,7 +34,7 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks'>) {
 
   const ended = () => Number(page.periodData.executeStatus) === 3
   const setUpdateLine = (time: number | undefined) => {
-    if (time) page.lastUpdateTime = formatDate(new Date(Number(time)), 'hh:mm:ss')
+    if (time) ctx.setUpdateTime(time)
   }
 
   function sizeCharts() {
@@ -63,7 +60,7 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks'>) {
   async function getHistoryData() {
     try {
       const res = await postAPI('period/historyList', { id: page.periodId })
-      if (!isOk(res.data)) return toastRefusal(msgOf(res.data))
+      if (!isOk(res.data)) return refuse(res.data)
       history = res.data.data ?? { list: [] }
       const bounds = priceBounds(history.minmax)
       state.minPrice = bounds.minPrice
@@ -79,8 +76,8 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks'>) {
   async function getCurrentLineData() {
     try {
       const res = await postAPI('period/periodHistoryList', { id: page.periodId })
-      if (!isOk(res.data)) return toastRefusal(msgOf(res.data))
-      const points = Array.isArray(res.data.data) ? res.data.data : []
+      if (!isOk(res.data)) return refuse(res.data)
+      const points = res.data.data ?? []
       state.periodCurrentPriceData = points
       setUpdateLine(points.at(-1)?.createTime)
       const labels = columnLabels({ points, scene: page.periodData.sceneConfig, guessStartTime: Number(page.periodData.guessStartTime), ended: ended() })

@@ -1,15 +1,17 @@
 // Bid records around the period: my bids with the win check, all bids of an
 // ended period, the latest deals, the next period, the win popup and links.
-import { postAPI } from '../../../common/api'
-import type { Guess } from '../../../common/types/guess'
+import { computed, reactive } from 'vue'
+import { isOk, postAPI } from '../../../common/api'
+import type { Guess, GuessResult } from '../../../common/types/guess'
 import type { PageResult } from '../../../common/types/api'
 import { getStorage } from '../../../common/storage'
 import { hideLoading, toastNetworkError, toastRefusal } from '../../../platform/feedback'
 import { navigateTo, redirectTo } from '../../../platform/runtime'
 import { MY_ORDERS_URL } from './usePeriodState'
-import { accepted, refusalOf } from './refusal'
-import type { DetailContext } from './pageState'
+import { refuse } from './refusal'
+import type { PeriodRecord } from './usePeriodState'
 
+export const INITIAL_RESULT_TEXT = '抢购结果获取中...'
 export const TEXT_NEXT = '抢购下期'
 export const TEXT_LOST = '抢购失败，抢购下期'
 export const TEXT_WON = '恭喜您抢购成功，去确认订单！'
@@ -27,41 +29,62 @@ export function isWinner(winnerName: string | undefined, nickName: string | unde
   return byName || rows.some((r) => String(r.isWin) === '1')
 }
 
-function rowsOf<T>(result: { data?: T[] } | undefined | null): T[] {
-  return result && Array.isArray(result.data) ? result.data : []
+export interface RecordsState {
+  /** Text of the result button (states 2 and 3). */
+  nextQiStr: string
+  /** The user won this period; '' until known. */
+  isMyWin: boolean | ''
+  /** The last my-bids answer. */
+  woDeYC: Partial<PageResult<Guess>>
+  /** Its first rows, at most 4. */
+  readonly woDeYCData: Guess[]
+  allYCData: Guess[]
+  allYCCount: number
+  newSuccessData: GuessResult[]
+  /** The win popup is open. */
+  showSure: boolean
 }
 
-export function useRecords(ctx: DetailContext) {
-  const { page } = ctx
+/** The records around the period; they read the period (`page`) and write only their own state. */
+export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) {
   const failed = () => toastNetworkError()
+  const state: RecordsState = reactive({
+    nextQiStr: INITIAL_RESULT_TEXT,
+    isMyWin: '' as const,
+    woDeYC: {},
+    woDeYCData: computed((): Guess[] => (state.woDeYC.data ?? []).slice(0, MY_BIDS_SHOWN)),
+    allYCData: [],
+    allYCCount: 0,
+    newSuccessData: [],
+    showSure: false,
+  })
 
   /** My bids and the win check; `fromPoll` lets a fresh win open the popup. */
   function getWoDeYC(fromPoll = false) {
     if (!getStorage('token') || !getStorage('userInfo_token')) {
-      page.nextQiStr = TEXT_NEXT
+      state.nextQiStr = TEXT_NEXT
       return
     }
     postAPI('guess/queryMyPeriodGuess', { currentPage: 1, data: { id: page.periodId }, pageSize: 10 }).then((res) => {
       hideLoading()
       const reply = res.data
-      if (!accepted(reply)) return refusalOf(reply)
+      if (!isOk(reply)) return refuse(reply)
       const result: Partial<PageResult<Guess>> = reply.data ?? {}
-      const rows = rowsOf(result)
-      page.woDeYC = result
-      page.woDeYCData = rows.slice(0, MY_BIDS_SHOWN)
+      const rows = result.data ?? []
+      state.woDeYC = result
       if (!rows.length) {
-        page.nextQiStr = TEXT_NEXT
+        state.nextQiStr = TEXT_NEXT
         return
       }
       const userInfo = getStorage('userInfo')
       const won = isWinner(page.periodData.userName, userInfo?.nickName ?? '', rows)
       if (!won && !userInfo) {
-        page.nextQiStr = TEXT_NEXT
+        state.nextQiStr = TEXT_NEXT
         return
       }
-      page.nextQiStr = won ? TEXT_WON : TEXT_LOST
-      page.isMyWin = won
-      if (won && fromPoll && Number(page.periodData.executeStatus) > 1) page.showSure = true
+      state.nextQiStr = won ? TEXT_WON : TEXT_LOST
+      state.isMyWin = won
+      if (won && fromPoll && Number(page.periodData.executeStatus) > 1) state.showSure = true
     }, failed)
   }
 
@@ -69,9 +92,9 @@ export function useRecords(ctx: DetailContext) {
     postAPI('period/panicBuyingRecord', { currentPage: 1, data: { id: page.periodId }, pageSize: 4 }).then((res) => {
       hideLoading()
       const reply = res.data
-      if (!accepted(reply)) return refusalOf(reply)
-      page.allYCData = rowsOf(reply.data)
-      page.allYCCount = Number(reply.data?.totalCount) || 0
+      if (!isOk(reply)) return refuse(reply)
+      state.allYCData = reply.data?.data ?? []
+      state.allYCCount = reply.data?.totalCount ?? 0
     }, failed)
   }
 
@@ -79,8 +102,8 @@ export function useRecords(ctx: DetailContext) {
     postAPI('guess/newGuessResult', { currentPage: 1, pageSize: 3 }).then((res) => {
       hideLoading()
       const reply = res.data
-      if (!accepted(reply)) return refusalOf(reply)
-      page.newSuccessData = rowsOf(reply.data)
+      if (!isOk(reply)) return refuse(reply)
+      state.newSuccessData = reply.data?.data ?? []
     }, failed)
   }
 
@@ -89,15 +112,15 @@ export function useRecords(ctx: DetailContext) {
     postAPI('period/nextNewPeroid', { id: page.periodId }).then((res) => {
       hideLoading()
       const reply = res.data
-      if (!accepted(reply)) return refusalOf(reply)
+      if (!isOk(reply)) return refuse(reply)
       const id = reply.data?.id
-      if (id === undefined || id === null || String(id) === '') return toastRefusal('下一期还未开始，请稍后再试')
+      if (!id) return toastRefusal('下一期还未开始，请稍后再试')
       void redirectTo(detailUrl(id))
     }, failed)
   }
 
   function closePop() {
-    page.showSure = false
+    state.showSure = false
   }
 
   const links = {
@@ -111,7 +134,5 @@ export function useRecords(ctx: DetailContext) {
     myOrders: () => void navigateTo(MY_ORDERS_URL),
   }
 
-  ctx.reloadMyBids = () => getWoDeYC(false)
-
-  return { getWoDeYC, getAllYCData, getNewSuccessData, getNexQi, closePop, links }
+  return { state, getWoDeYC, getAllYCData, getNewSuccessData, getNexQi, closePop, links }
 }

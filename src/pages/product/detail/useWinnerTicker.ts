@@ -1,20 +1,30 @@
 // The winner ticker over the product pictures: one notice per step, slid in
 // at 1 s and out at 11 s, the next step at 40 s; the list is fetched again
 // when it wraps.
-import { postAPI } from '../../../common/api'
+import { reactive } from 'vue'
+import { isOk, postAPI } from '../../../common/api'
 import type { WinInfo } from '../../../common/types/guess'
 import { hideLoading, toastNetworkError } from '../../../platform/feedback'
-import { accepted, refusalOf } from './refusal'
-import type { DetailContext } from './pageState'
+import type { PageTimers } from '../../../platform/runtime/timers'
+import { refuse } from './refusal'
 
 export const SLIDE_IN_AT = 1000
 export const SLIDE_OUT_AT = 11000
 export const NEXT_STEP_AT = 40000
 
-export const winnerText = (w: WinInfo) => '恭喜' + (w.nickName ?? '') + '用户,获得' + (w.title ?? '')
+export const winnerText = (w: WinInfo) => '恭喜' + w.nickName + '用户,获得' + w.title
 
-export function useWinnerTicker(ctx: DetailContext) {
-  const { page, timers } = ctx
+export interface TickerState {
+  winnerList: WinInfo[]
+  /** Index of the ticker's entry; '' counts as 0. */
+  currentWinnerMsgId: number | ''
+  currentWinnerMsg: string
+  /** The notice is slid in. */
+  isShowLottery: boolean
+}
+
+export function useWinnerTicker(timers: PageTimers) {
+  const state = reactive<TickerState>({ winnerList: [], currentWinnerMsgId: '', currentWinnerMsg: '', isShowLottery: false })
   let pending: number | null = null
 
   function cancel() {
@@ -27,35 +37,35 @@ export function useWinnerTicker(ctx: DetailContext) {
       (res) => {
         hideLoading()
         const reply = res.data
-        if (!accepted(reply)) return refusalOf(reply)
+        if (!isOk(reply)) return refuse(reply)
         cancel()
-        page.winnerList = Array.isArray(reply.data) ? reply.data : []
+        state.winnerList = reply.data ?? []
         // An empty list runs no step, so nothing asks for it again and again.
-        if (page.winnerList.length) handlerWinner()
+        if (state.winnerList.length) handlerWinner()
       },
       () => toastNetworkError(),
     )
   }
 
   function handlerWinner() {
-    let index = Number(page.currentWinnerMsgId) || 0
-    if (index >= page.winnerList.length) {
+    let index = Number(state.currentWinnerMsgId) || 0
+    if (index >= state.winnerList.length) {
       index = 0
-      page.currentWinnerMsgId = 0
+      state.currentWinnerMsgId = 0
       getWinnerList()
     }
-    const entry = page.winnerList[index]
+    const entry = state.winnerList[index]
     if (!entry) return
-    page.currentWinnerMsg = winnerText(entry)
-    timers.setTimeout(() => (page.isShowLottery = true), SLIDE_IN_AT)
-    timers.setTimeout(() => (page.isShowLottery = false), SLIDE_OUT_AT)
+    state.currentWinnerMsg = winnerText(entry)
+    timers.setTimeout(() => (state.isShowLottery = true), SLIDE_IN_AT)
+    timers.setTimeout(() => (state.isShowLottery = false), SLIDE_OUT_AT)
     cancel()
     pending = timers.setTimeout(() => {
       pending = null
-      page.currentWinnerMsgId = index + 1
+      state.currentWinnerMsgId = index + 1
       handlerWinner()
     }, NEXT_STEP_AT)
   }
 
-  return { getWinnerList, handlerWinner, cancel }
+  return { state, getWinnerList, handlerWinner, cancel }
 }
