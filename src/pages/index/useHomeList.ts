@@ -2,26 +2,23 @@
 // countdowns, banners; and the reload once per end time when a countdown ends.
 import { nextTick } from 'vue'
 import { isOk } from '../../common/api'
+import { answerOf, toastRefusal } from '../../common/reply'
+import { hideLoading, toastNetworkError } from '../../platform/feedback'
 import { countdownTo } from '../../common/countdown'
-import { hideLoading, toastNetworkError, toastRefusal } from '../../platform/feedback'
 import type { PageTimers } from '../../platform/runtime/timers'
 import type { Period } from '../../common/types/period'
 import type { HomeRow, HomeState } from './homeState'
-import { pageRows, replyMsg } from '../../common/replyFields'
+import { pageRows } from '../../common/replyFields'
 import { askBanners, askList, askScenes, takeHomeAsks } from './homeRequests'
 
 export const TIMEUP_RELOAD_DELAY = 1000
 
 export function useHomeList(page: HomeState, timers: PageTimers) {
   function getSceneList(pending = askScenes()): void {
-    pending.then(
-      (res) => {
-        hideLoading()
-        if (isOk(res.data)) page.scenesList = pageRows(res.data.data)
-        else toastRefusal(replyMsg(res.data))
-      },
-      () => undefined, // the scene list is not shown
-    )
+    // a failure shows nothing: the scene list is not shown
+    void answerOf(pending).then(({ ok, data }) => {
+      if (ok) page.scenesList = pageRows(data)
+    })
   }
 
   const timeLeft = (row: Period, now: number) => countdownTo(Number(row.guessEndTime), now, [0, 0, 0])
@@ -38,30 +35,25 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
   }
 
   function getData(pending = askList()): void {
-    pending.then(
-      (res) => {
-        hideLoading()
-        page.isFirstLoad = false
-        page.isLoadSuccess = true
-        const reply = res.data
-        if (!isOk(reply)) return toastRefusal(replyMsg(reply))
-        const rows: Period[] = pageRows(reply.data)
-        const now = Number(reply.timestamp)
-        // no countdown is shown yet: the rows come with theirs, in the same view update
-        if (page.productList.length === 0) {
-          page.productList = rows.map((r): HomeRow => ({ ...r, endTime: timeLeft(r, now), isRefreshTime: true }))
-          return
-        }
-        page.productList = rows.map((r): HomeRow => ({ ...r, endTime: [0, 0, 0], isRefreshTime: false }))
-        handlerData(now)
-      },
-      () => {
-        page.isFirstLoad = false
-        toastNetworkError()
-      },
-    )
+    void answerOf(pending, { onFailure: 'networkError' }).then(({ answered, ok, data, reply }) => {
+      page.isFirstLoad = false
+      if (!answered) return
+      page.isLoadSuccess = true
+      if (!ok) return
+      const rows: Period[] = pageRows(data)
+      const now = Number(reply?.timestamp)
+      // no countdown is shown yet: the rows come with theirs, in the same view update
+      if (page.productList.length === 0) {
+        page.productList = rows.map((r): HomeRow => ({ ...r, endTime: timeLeft(r, now), isRefreshTime: true }))
+        return
+      }
+      page.productList = rows.map((r): HomeRow => ({ ...r, endTime: [0, 0, 0], isRefreshTime: false }))
+      handlerData(now)
+    })
   }
 
+  // handled on the reply itself, without the answer's extra turn: a show that
+  // comes right after must already see the banners it brought
   function getBanner(pending = askBanners()): void {
     pending.then(
       (res) => {
@@ -69,7 +61,7 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
         page.isFirstLoad = false
         page.isLoadSuccess = true
         if (isOk(res.data)) page.sliderlist = Array.isArray(res.data.data) ? res.data.data : []
-        else toastRefusal(replyMsg(res.data))
+        else toastRefusal(res.data)
       },
       () => toastNetworkError(),
     )
