@@ -10,14 +10,13 @@ import type { PageTimers } from '../../../platform/runtime/timers'
 import type { QueryOptions } from '../../../platform/runtime/url'
 import { enterAwaitingReload, enterClosing, enterConfirming, handlerTime, toRow, type SnapRow } from './snapBuyRows'
 import { newTabs, tabIndexOf, type SnapTab } from './snapBuyTabs'
+import { periodPage } from '../../../common/routes'
 
 export const PAGE_SIZE = 10
 /** From a running row's time-up to its confirming state. */
 export const CLOSING_DELAY = 1000
 /** From a confirming row's time-up to the reset and reload of the tabs. */
 export const RELOAD_DELAY = 3000
-
-export const detailUrl = (periodId: string | number) => '/pages/product/detail?periodId=' + encodeURIComponent(String(periodId))
 
 export function useSnapBuys(timers: PageTimers) {
   const page = reactive({ navList: newTabs(), tabCurrentIndex: 0, pageSize: PAGE_SIZE })
@@ -88,12 +87,12 @@ export function useSnapBuys(timers: PageTimers) {
     loadData('tabChange')
   }
 
-  const toDetail = (row: SnapRow) => void navigateTo(detailUrl(row.periodId))
+  const toDetail = (row: SnapRow) => void navigateTo(periodPage(row.periodId))
 
   /** "抢购下期": the next period of the same product. */
   async function toNextQi(row: SnapRow): Promise<void> {
     const next = await fetchData('period/nextNewPeroid', { id: row.periodId }, { onFailure: 'networkError' })
-    if (next && next.id !== undefined && next.id !== null && next.id !== '') await navigateTo(detailUrl(next.id))
+    if (next && next.id !== undefined && next.id !== null && next.id !== '') await navigateTo(periodPage(next.id))
   }
 
   /** The empty state leads to the scene list. */

@@ -10,13 +10,13 @@ import { navigateTo } from '../../../platform/runtime'
 import { FETCHING, stripFor } from './periodStrip'
 import { refusalOf } from './refusal'
 import { runHooks, type DetailContext } from './pageState'
+import { orderList } from '../../../common/routes'
 
 export const POLL_FIRST_DELAY = 1000
 export const POLL_AGAIN_DELAY = 2000
 export const WATCH_DELAY = 1000
 export const WINNERS_DELAY = 2000
 export const POLL_FLASH_DELAY = 400
-export const MY_ORDERS_URL = '/pages/order/order?state=1'
 /** A success that carries no period is shown like a refusal. */
 export const NO_PERIOD = '暂无本期商品信息'
 
@@ -154,7 +154,7 @@ export function usePeriodState(ctx: DetailContext, deps: PeriodStateDeps) {
     const state = Number(page.periodData.executeStatus)
     if (state === 1) runHooks(hooks.bid)
     else if (state === 2 || state === 3) {
-      if (page.isMyWin === true) void navigateTo(MY_ORDERS_URL)
+      if (page.isMyWin === true) void navigateTo(orderList(1))
       else deps.nextPeriod()
     }
   }
