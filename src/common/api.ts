@@ -2,7 +2,7 @@
 // sends an expired login to the login page, once per burst.
 import { getStorage, removeStorage } from './storage'
 import { getCurrentPages, navigateTo } from '../platform/runtime'
-import { loginPage, ROUTE } from './routes'
+import { loginPage, LOGIN_ROUTE } from './routes'
 import { interceptor, post, type CoreResponse, type RequestBody } from './request'
 import { loginKeys } from './storageKeys'
 import { checkReply, prepareCheck } from './replyCheck'
@@ -27,7 +27,7 @@ function expiredLoginCheck(response: CoreResponse): CoreResponse {
     for (const key of loginKeys) removeStorage(key)
     const stack = getCurrentPages()
     const top = stack[stack.length - 1]
-    if (top?.route === ROUTE.login || loginPushPending) return response
+    if (top?.route === LOGIN_ROUTE || loginPushPending) return response
     loginPushPending = true
     setTimeout(() => {
       navigateTo(loginPage()).then(

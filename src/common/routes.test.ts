@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { findPage } from './config'
 import { resolveUrl } from '../platform/runtime'
-import { addressEditorPage, loginPage, newPasswordPage, orderConfirmPage, periodPage, registerSendPage, ROUTE, snapBuyList } from './routes'
+import * as routes from './routes'
+import { addressEditorPage, loginPage, newPasswordPage, orderConfirmPage, periodPage, registerSendPage, snapBuyList } from './routes'
 
 describe('routes', () => {
-  it('names only registered pages', () => {
-    expect(Object.values(ROUTE).filter((route) => !findPage(route))).toEqual([])
+  it('builds only registered pages', () => {
+    const builders = Object.values(routes as Record<string, unknown>).filter((b): b is (opts: object) => string => typeof b === 'function')
+    const unknown = builders.map((build) => resolveUrl(build({})).route).filter((route) => !findPage(route))
+    expect(unknown).toEqual([])
+    expect([routes.HOME_ROUTE, routes.LOGIN_ROUTE].every((route) => findPage(route))).toBe(true)
   })
 
   it.each([

@@ -4,39 +4,13 @@
 // `title` is passed by some links and read by no page; it is kept as sent.
 import { routeUrl } from '../platform/runtime/url'
 
-export const ROUTE = {
-  home: 'pages/index/index',
-  scenes: 'pages/session/primarys',
-  activities: 'pages/category/activity',
-  userCentre: 'pages/user/user',
-  userInfo: 'pages/user/userInfo',
-  period: 'pages/product/detail',
-  login: 'pages/login/login',
-  forget: 'pages/register/forget',
-  settings: 'pages/set/set',
-  agreement: 'pages/set/protocol',
-  about: 'pages/set/regard',
-  servicesInfo: 'pages/set/servicesInfo',
-  registerSend: 'pages/set/send',
-  newPassword: 'pages/password/setpassword',
-  editMobile: 'pages/password/editMobile',
-  addresses: 'pages/address/addres',
-  addressEditor: 'pages/address/addressManage',
-  orders: 'pages/order/order',
-  snapBuys: 'pages/order/goods',
-  orderConfirm: 'pages/order/affirm',
-  orderDetails: 'pages/order/details',
-  store: 'pages/product/store',
-  beans: 'pages/user/venosa',
-  signIn: 'pages/activity/sign',
-  latestDeals: 'pages/product/newlist',
-  myBids: 'pages/product/wdyc',
-  allBids: 'pages/product/allyc',
-  rules: 'pages/product/playerRule',
-  process: 'pages/product/playerinfo',
-} as const
+export const HOME_ROUTE = 'pages/index/index'
+export const LOGIN_ROUTE = 'pages/login/login'
 
 type Options = Record<string, string | number | undefined>
+type Id = string | number
+/** The four tabs of the order and snap-buy lists: 0 all, then the list's own states. */
+export type ListState = 0 | 1 | 2 | 3
 
 function url(route: string, options: Options = {}): string {
   const query: Record<string, string> = {}
@@ -44,40 +18,42 @@ function url(route: string, options: Options = {}): string {
   return routeUrl(route, query)
 }
 
-type Id = string | number
-/** The four tabs of the order and snap-buy lists: 0 all, then the list's own states. */
-export type ListState = 0 | 1 | 2 | 3
+/** A route whose query options are all optional. */
+const page =
+  <O extends Options = Record<never, never>>(route: string) =>
+  (opts?: O) =>
+    url(route, opts)
 
-export const homePage = () => url(ROUTE.home)
-export const scenesPage = () => url(ROUTE.scenes)
-export const userCentrePage = () => url(ROUTE.userCentre)
-export const userInfoPage = () => url(ROUTE.userInfo)
-export const activitiesPage = (opts: { title?: 'activity' } = {}) => url(ROUTE.activities, opts)
+export const homePage = page(HOME_ROUTE)
+export const scenesPage = page('pages/session/primarys')
+export const userCentrePage = page('pages/user/user')
+export const userInfoPage = page('pages/user/userInfo')
+export const activitiesPage = page<{ title?: 'activity' }>('pages/category/activity')
 /** The period page; without an id it opens on no period. */
-export const periodPage = (periodId?: Id) => url(ROUTE.period, { periodId })
+export const periodPage = (periodId?: Id) => url('pages/product/detail', { periodId })
 /** `url: 'user'` sends the user back to the user centre after signing in. */
-export const loginPage = (opts: { url?: 'user'; title?: 'login' } = {}) => url(ROUTE.login, opts)
-export const forgetPage = (opts: { title?: 'forget' } = {}) => url(ROUTE.forget, opts)
-export const settingsPage = () => url(ROUTE.settings)
-export const agreementPage = () => url(ROUTE.agreement)
-export const aboutPage = () => url(ROUTE.about)
-export const servicesInfoPage = () => url(ROUTE.servicesInfo)
-export const registerSendPage = (opts: { title?: 'send' } = {}) => url(ROUTE.registerSend, opts)
-export const newPasswordPage = (opts: { mobile: string; code: string }) => url(ROUTE.newPassword, opts)
-export const editMobilePage = () => url(ROUTE.editMobile)
+export const loginPage = page<{ url?: 'user'; title?: 'login' }>(LOGIN_ROUTE)
+export const forgetPage = page<{ title?: 'forget' }>('pages/register/forget')
+export const settingsPage = page('pages/set/set')
+export const agreementPage = page('pages/set/protocol')
+export const aboutPage = page('pages/set/regard')
+export const servicesInfoPage = page('pages/set/servicesInfo')
+export const registerSendPage = page<{ title?: 'send' }>('pages/set/send')
+export const newPasswordPage = (opts: { mobile: string; code: string }) => url('pages/password/setpassword', opts)
+export const editMobilePage = page('pages/password/editMobile')
 /** `type: 'select'` picks an address for an order. */
-export const addressesPage = (opts: { type?: 'select'; title?: 'addres' } = {}) => url(ROUTE.addresses, opts)
+export const addressesPage = page<{ type?: 'select'; title?: 'addres' }>('pages/address/addres')
 /** `data` is the edited address as JSON. */
-export const addressEditorPage = (opts: { type?: 'add' } | { type: 'edit'; data: string } = {}) => url(ROUTE.addressEditor, opts)
-export const orderList = (state: ListState) => url(ROUTE.orders, { state })
-export const snapBuyList = (state: ListState) => url(ROUTE.snapBuys, { state })
-export const orderConfirmPage = (periodId: Id) => url(ROUTE.orderConfirm, { periodId })
-export const orderDetailsPage = (orderNo: Id) => url(ROUTE.orderDetails, { orderNo })
-export const storePage = () => url(ROUTE.store)
-export const beansPage = () => url(ROUTE.beans)
-export const signInPage = (opts: { title?: 'sign' } = {}) => url(ROUTE.signIn, opts)
-export const latestDealsPage = (opts: { title?: 'newlist' } = {}) => url(ROUTE.latestDeals, opts)
-export const myBidsPage = (periodId: Id) => url(ROUTE.myBids, { periodId })
-export const allBidsPage = (periodId: Id) => url(ROUTE.allBids, { periodId })
-export const rulesPage = () => url(ROUTE.rules)
-export const processPage = (opts: { type?: 'playerinfo' } = {}) => url(ROUTE.process, opts)
+export const addressEditorPage = (opts: { type?: 'add' } | { type: 'edit'; data: string } = {}) => url('pages/address/addressManage', opts)
+export const orderList = (state: ListState) => url('pages/order/order', { state })
+export const snapBuyList = (state: ListState) => url('pages/order/goods', { state })
+export const orderConfirmPage = (periodId: Id) => url('pages/order/affirm', { periodId })
+export const orderDetailsPage = (orderNo: Id) => url('pages/order/details', { orderNo })
+export const storePage = page('pages/product/store')
+export const beansPage = page('pages/user/venosa')
+export const signInPage = page<{ title?: 'sign' }>('pages/activity/sign')
+export const latestDealsPage = page<{ title?: 'newlist' }>('pages/product/newlist')
+export const myBidsPage = (periodId: Id) => url('pages/product/wdyc', { periodId })
+export const allBidsPage = (periodId: Id) => url('pages/product/allyc', { periodId })
+export const rulesPage = page('pages/product/playerRule')
+export const processPage = page<{ type?: 'playerinfo' }>('pages/product/playerinfo')
