@@ -2,6 +2,7 @@
 // sends an expired login to the login page, once per burst.
 import { getStorage, removeStorage } from './storage'
 import { getCurrentPages, navigateTo } from '../platform/runtime'
+import { loginPage, LOGIN_ROUTE } from './routes'
 import { interceptor, post, type CoreResponse, type RequestBody } from './request'
 import { loginKeys } from './storageKeys'
 import { checkReply, prepareCheck } from './replyCheck'
@@ -15,7 +16,6 @@ export interface ApiResponse<T> {
   config: CoreResponse['config']
 }
 
-export const LOGIN_ROUTE = 'pages/login/login'
 export const LOGIN_PUSH_DELAY = 1500
 
 let loginPushPending = false
@@ -31,7 +31,7 @@ function expiredLoginCheck(response: CoreResponse): CoreResponse {
     if (top?.route === LOGIN_ROUTE || loginPushPending) return response
     loginPushPending = true
     setTimeout(() => {
-      navigateTo('/' + LOGIN_ROUTE).then(
+      navigateTo(loginPage()).then(
         () => (loginPushPending = false),
         () => (loginPushPending = false),
       )

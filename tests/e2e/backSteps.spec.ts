@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test, type SignIn } from './fixtures'
 import { isTabRoute } from '../../src/common/config'
 
 // The runtime as a test sees it: defined before the app loads, filled in by the app.
@@ -24,14 +25,15 @@ const url = (route: string, options: Record<string, string> = {}) => {
 }
 const host = (page: Page, route: string) => page.locator(`section.page-host[data-route="${route}"]:visible`)
 
-async function open(page: Page, request: import('@playwright/test').APIRequestContext, loggedIn = true) {
-  const { token } = (await (await request.post('__test/token', { data: { mobile: MOBILE } })).json()) as { token: string }
-  await page.addInitScript((t) => {
-    ;(window as unknown as { __tovarriRuntime: null }).__tovarriRuntime = null
-    if (t) localStorage.setItem('token', JSON.stringify(t))
-    localStorage.setItem('isShowIndexRedPackage', 'true')
-    localStorage.setItem('isGuide', 'true')
-  }, loggedIn ? token : '')
+/** Opens the app with the runtime handle asked for; `signIn` absent: a guest. */
+async function open(page: Page, signIn?: SignIn) {
+  await page.addInitScript(() => ((window as unknown as { __tovarriRuntime: null }).__tovarriRuntime = null))
+  if (signIn) await signIn(MOBILE, { stored: { isShowIndexRedPackage: true, isGuide: true } })
+  else
+    await page.addInitScript(() => {
+      localStorage.setItem('isShowIndexRedPackage', 'true')
+      localStorage.setItem('isGuide', 'true')
+    })
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await page.goto('./')
@@ -68,8 +70,8 @@ test.describe('a back that a page refuses opens nothing', () => {
   ]
   for (const { mode, options, title } of editors) {
     for (const how of ['browser back', 'header arrow'] as const) {
-      test(`the address editor in ${mode} mode closes its picker on the ${how}`, async ({ page, request }) => {
-        const errors = await open(page, request)
+      test(`the address editor in ${mode} mode closes its picker on the ${how}`, async ({ page, signIn }) => {
+        const errors = await open(page, signIn)
         await run(page, 'navigateTo', url('pages/address/addres'))
         await run(page, 'navigateTo', url('pages/address/addressManage', options))
         const editor = host(page, 'pages/address/addressManage')
@@ -98,8 +100,8 @@ test.describe('a back that a page refuses opens nothing', () => {
   }
 
   for (const how of ['browser back', 'title-bar arrow'] as const) {
-    test(`the login page opened by the user centre goes to the home tab on the ${how}`, async ({ page, request }) => {
-      const errors = await open(page, request, false)
+    test(`the login page opened by the user centre goes to the home tab on the ${how}`, async ({ page }) => {
+      const errors = await open(page)
       await run(page, 'switchTab', url('pages/session/primarys'))
       await run(page, 'navigateTo', url('pages/login/login', { url: 'user' }))
       await expect(host(page, 'pages/login/login')).toBeVisible()
@@ -113,9 +115,9 @@ test.describe('a back that a page refuses opens nothing', () => {
     })
   }
 
-  test('the period page closes its socket and goes back', async ({ page, request }) => {
+  test('the period page closes its socket and goes back', async ({ page, request, signIn }) => {
     const { periodId } = (await (await request.post('__test/shortPeriod', { data: { seconds: 60, bids: 1 } })).json()) as { periodId: string }
-    const errors = await open(page, request)
+    const errors = await open(page, signIn)
     await run(page, 'navigateTo', url('pages/set/regard', { q: awkward[0] }))
     const below = await stack(page)
     // the feed stands in here: only whether the page opens and closes it counts
@@ -135,8 +137,8 @@ test.describe('a back that a page refuses opens nothing', () => {
   })
 })
 
-test('queries that need encoding survive every kind of back', async ({ page, request }) => {
-  const errors = await open(page, request)
+test('queries that need encoding survive every kind of back', async ({ page, signIn }) => {
+  const errors = await open(page, signIn)
   for (const value of awkward) {
     const options = { q: value, [value]: 'key' }
     // opened by the app, then by a typed address
@@ -172,9 +174,9 @@ function seeded(seed: number) {
   }
 }
 
-test('a seeded walk of 200 steps keeps the address bar, the title and the stack in agreement', async ({ page, request }) => {
+test('a seeded walk of 200 steps keeps the address bar, the title and the stack in agreement', async ({ page, signIn }) => {
   test.setTimeout(180_000)
-  const errors = await open(page, request)
+  const errors = await open(page, signIn)
   const rnd = seeded(20240611)
   const pick = <T,>(list: readonly T[]) => list[Math.floor(rnd() * list.length)]
   const plain = ['pages/set/regard', 'pages/set/protocol', 'pages/product/playerRule', 'pages/product/playerinfo', 'pages/find/index']

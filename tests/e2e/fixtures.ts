@@ -24,6 +24,9 @@ export interface SignInOptions {
   once?: boolean
 }
 
+/** The `signIn` fixture, for helpers that take it. */
+export type SignIn = (mobile: string, options?: SignInOptions) => Promise<Login>
+
 const FEED_PORT = Number(process.env.E2E_WS_PORT ?? 9191)
 
 async function signIn(page: Page, mobile: string, options: SignInOptions): Promise<Login> {
@@ -54,7 +57,7 @@ async function routeFeed(page: Page): Promise<void> {
 
 export const test = base.extend<{
   /** Signs a user in (a seeded or new number) before the app loads; resolves to the login. */
-  signIn: (mobile: string, options?: SignInOptions) => Promise<Login>
+  signIn: SignIn
   routeFeed: () => Promise<void>
 }>({
   signIn: async ({ page }, use) => {

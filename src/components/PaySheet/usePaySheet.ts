@@ -4,10 +4,10 @@ import { computed, reactive } from 'vue'
 import type { PayType } from '../../common/payType'
 import { showToast } from '../../platform/feedback'
 import { navigateTo } from '../../platform/runtime'
+import { agreementPage } from '../../common/routes'
 import type { PageTimers } from '../../platform/runtime/timers'
 
 export const SHEET_OPEN_DELAY = 100
-export const AGREEMENT_ROUTE = '/pages/set/protocol'
 
 /** False (with the toast) while the agreement is not ticked. */
 export function agreedToTerms(isagree: boolean): boolean {
@@ -30,7 +30,7 @@ export function usePaySheet(timers: PageTimers) {
     onHide: hide,
     onChangePayType: (value: '1' | '2') => void (sheet.payType = value),
     onIsagreeChange: () => void (sheet.isagree = !sheet.isagree),
-    onOpenAgreement: () => void navigateTo(AGREEMENT_ROUTE),
+    onOpenAgreement: () => void navigateTo(agreementPage()),
   }))
 
   return { sheet, open, hide, bind }

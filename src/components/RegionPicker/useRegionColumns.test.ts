@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { feedback, refuse, transport } from '../../testing/doubles'
 import { useRegionColumns } from './useRegionColumns'
-import { serveRegions } from './regionFixture'
+import { serveRegions } from '../../testing/regionFixture'
 import { payloadOf, presetIndex, sameId, toRows } from './regionRows'
 
 const regionCalls = () => transport.sent.map((r) => r.path)

@@ -23,7 +23,7 @@ describe.each(['pages/activity/registerSend', 'pages/set/send?title=send'])('the
   it('sends a guest to the login page and shows nothing here', async () => {
     app = await mountApp('/' + url)
     const route = routes()[1]
-    expect(app.top().querySelector<HTMLImageElement>('.register-send__poster')!.getAttribute('src')).toBe('static/img/header/registerSend_bg.png')
+    expect(app.top().querySelector<HTMLImageElement>('.register-send__poster')!.getAttribute('src')).toBe('/static/img/header/registerSend_bg.png')
     await tap('.register-send__button')
     expect(routes()).toEqual(['pages/index/index', route, 'pages/login/login'])
     expect(feedback.toasts()).toEqual([])
@@ -47,7 +47,7 @@ describe.each(['pages/activity/registerSend', 'pages/set/send?title=send'])('the
   it('opens the rules popup, which a mask tap leaves open and the close control closes', async () => {
     app = await mountApp('/' + url)
     await tap('.register-send__rules-button')
-    expect($('.popup-layer .register-send__rules')!.getAttribute('src')).toBe('static/img/header/Group%2027.png')
+    expect($('.popup-layer .register-send__rules')!.getAttribute('src')).toBe('/static/img/header/Group%2027.png')
     await tap('.popup-layer__mask')
     expect($('.popup-layer')).not.toBeNull()
     await tap('.popup-layer__close')

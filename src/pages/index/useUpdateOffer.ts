@@ -7,6 +7,7 @@ import { TAB_BAR_SHADE_ID } from '../../platform/overlay/state'
 import type { PageTimers } from '../../platform/runtime/timers'
 import type { HomeState } from './homeState'
 import { goUpdateApp } from './appDownload'
+import { loginPage } from '../../common/routes'
 
 export const OFFER_DELAY = 1000
 export const DIALOG_OPEN_DELAY = 100
@@ -32,7 +33,7 @@ export function useUpdateOffer(page: HomeState, timers: PageTimers) {
   function hideRegRedPop(): void {
     page.isShowRedPop = false
     device().hideOverlay(TAB_BAR_SHADE_ID)
-    void navigateTo('/pages/login/login')
+    void navigateTo(loginPage())
   }
 
   /** "稍后再说" */

@@ -17,7 +17,7 @@ describe('user information', () => {
   it('shows the stored record and, shown again, a number changed meanwhile, without asking the server', async () => {
     app = await mountApp('/pages/user/userInfo')
     expect(values()).toEqual(['快乐星球', '13800000001'])
-    expect(app.top().querySelector('.info__avatar')!.getAttribute('src')).toBe('static/img/user/avatar.png')
+    expect(app.top().querySelector('.info__avatar')!.getAttribute('src')).toBe('/static/img/user/avatar.png')
     app.top().querySelector<HTMLElement>('.info__row--link')!.click()
     await navigateBack() // waits for the push to finish
     expect(transport.sent.filter((r) => r.path !== 'update/queryUpdateConfig')).toEqual([])

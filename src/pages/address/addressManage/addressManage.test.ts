@@ -4,7 +4,7 @@ import { mountApp } from '../../../testing/mountApp'
 import { feedback, ok, refuse, transport } from '../../../testing/doubles'
 import { clickText, typeInto } from '../../../testing/pageStubs'
 import { getCurrentPages, pressBack } from '../../../platform/runtime'
-import { serveRegions } from '../../../components/RegionPicker/regionFixture'
+import { serveRegions } from '../../../testing/regionFixture'
 
 const routes = () => getCurrentPages().map((p) => p.route)
 const edited = {

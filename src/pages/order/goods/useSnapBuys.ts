@@ -8,13 +8,12 @@ import type { PageTimers } from '../../../platform/runtime/timers'
 import type { QueryOptions } from '../../../platform/runtime/url'
 import { enterAwaitingReload, enterClosing, enterConfirming, toRow, type SnapRow } from './snapBuyRows'
 import { newTabs, tabIndexOf } from './snapBuyTabs'
+import { periodPage } from '../../../common/routes'
 
 /** From a running row's time-up to its confirming state. */
 export const CLOSING_DELAY = 1000
 /** From a confirming row's time-up to the reset and reload of the tabs. */
 export const RELOAD_DELAY = 3000
-
-export const detailUrl = (periodId: string | number) => '/pages/product/detail?periodId=' + encodeURIComponent(String(periodId))
 
 export function useSnapBuys(timers: PageTimers) {
   const page = reactive({ navList: newTabs(), tabCurrentIndex: 0 })
@@ -37,12 +36,12 @@ export function useSnapBuys(timers: PageTimers) {
     }
   }
 
-  const toDetail = (row: SnapRow) => void navigateTo(detailUrl(row.periodId))
+  const toDetail = (row: SnapRow) => void navigateTo(periodPage(row.periodId))
 
   /** "抢购下期": the next period of the same product. */
   async function toNextQi(row: SnapRow): Promise<void> {
     const next = await fetchData('period/nextNewPeroid', { id: row.periodId }, { onFailure: 'networkError' })
-    if (next?.id) await navigateTo(detailUrl(next.id))
+    if (next?.id) await navigateTo(periodPage(next.id))
   }
 
   function load(options: QueryOptions): void {

@@ -158,7 +158,7 @@ describe('my orders: cards', () => {
     transport.on(LIST, answer([row(1, status)]))
     const app = await open()
     const card = app.pane(0).querySelector<HTMLElement>('.order-card')!
-    expect(card.querySelector('.order-card__badge')?.getAttribute('src')).toBe('static/img/error/' + badge)
+    expect(card.querySelector('.order-card__badge')?.getAttribute('src')).toBe('/static/img/error/' + badge)
     expect(card.querySelector('.order-card__btn')?.textContent?.trim() ?? null).toBe(button)
   })
 

@@ -1,6 +1,7 @@
 // The four order tabs and how a card reads its row's status.
 import type { PagedTab } from '../../../components/TabbedLists'
 import type { MyOrder, MyOrderFilter } from '../../../common/types/order'
+import { orderConfirmPage, orderDetailsPage } from '../../../common/routes'
 
 export type OrderTab = PagedTab<MyOrder>
 
@@ -44,7 +45,5 @@ export const BUTTONS: Record<CardKind, string | null> = {
 
 /** Where a card tap leads: the order confirmation before an address is bound, else the details. */
 export function cardRoute(row: MyOrder): string {
-  return cardKind(row.status) === 'awaiting'
-    ? '/pages/order/affirm?periodId=' + encodeURIComponent(String(row.periodId))
-    : '/pages/order/details?orderNo=' + encodeURIComponent(String(row.orderNo))
+  return cardKind(row.status) === 'awaiting' ? orderConfirmPage(row.periodId) : orderDetailsPage(row.orderNo)
 }

@@ -10,6 +10,7 @@ import { hideLoading, showToast, toastNetworkError } from '../../../platform/fee
 import type { Period } from '../../../common/types/period'
 import { refuse } from './refusal'
 import { FILTER_DELAY, filterBatchText, leadingNumber, parseBatch, quickFill, random2, type BatchEntry } from './bidRules'
+import { loginPage, storePage } from '../../../common/routes'
 
 /** What bidding needs of the period page. */
 export interface BiddingHost {
@@ -32,8 +33,6 @@ export interface BiddingState {
   batchPrice: BatchEntry[]
 }
 
-export const LOGIN_PAGE = '/pages/login/login'
-export const STORE_PAGE = '/pages/product/store'
 export const NEED_POSITIVE = '请输入大于0的数字'
 const OPEN_SHEET_DELAY = 100
 const RELOAD_BIDS_DELAY = 1500
@@ -97,7 +96,7 @@ function createBidding(host: BiddingHost) {
       count = 1
     }
     if (!getStorage('token')) {
-      void navigateTo(LOGIN_PAGE)
+      void navigateTo(loginPage())
       return
     }
     const balance = await getMyPoints()
@@ -105,7 +104,7 @@ function createBidding(host: BiddingHost) {
     const cost = count * (Math.trunc(page.periodData.sceneConfig?.pointsNum ?? 0))
     if (cost > balance) {
       if (isBatch) hidePop()
-      void navigateTo(STORE_PAGE)
+      void navigateTo(storePage())
       return
     }
     try {

@@ -12,13 +12,13 @@ import type { PageTimers } from '../../../platform/runtime/timers'
 import { FETCHING, stripFor } from './periodStrip'
 import { refuse } from './refusal'
 import { runHooks, type DetailHooks } from './pageState'
+import { orderList } from '../../../common/routes'
 
 export const POLL_FIRST_DELAY = 1000
 export const POLL_AGAIN_DELAY = 2000
 export const WATCH_DELAY = 1000
 export const WINNERS_DELAY = 2000
 export const POLL_FLASH_DELAY = 400
-export const MY_ORDERS_URL = '/pages/order/order?state=1'
 /** A success that carries no period is shown like a refusal. */
 export const NO_PERIOD = '暂无本期商品信息'
 export const UPDATE_TIME_FORMAT = 'hh:mm:ss'
@@ -221,7 +221,7 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
     const state = Number(page.periodData.executeStatus)
     if (state === 1) runHooks(hooks.bid)
     else if (state === 2 || state === 3) {
-      if (deps.isMyWin()) void navigateTo(MY_ORDERS_URL)
+      if (deps.isMyWin()) void navigateTo(orderList(1))
       else deps.nextPeriod()
     }
   }

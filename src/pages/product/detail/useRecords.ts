@@ -7,17 +7,15 @@ import type { PageResult } from '../../../common/types/api'
 import { getStorage } from '../../../common/storage'
 import { hideLoading, toastNetworkError, toastRefusal } from '../../../platform/feedback'
 import { navigateTo, redirectTo } from '../../../platform/runtime'
-import { MY_ORDERS_URL } from './usePeriodState'
 import { refuse } from './refusal'
 import type { PeriodRecord } from './usePeriodState'
+import { allBidsPage, latestDealsPage, myBidsPage, orderList, periodPage, processPage, rulesPage } from '../../../common/routes'
 
 export const INITIAL_RESULT_TEXT = '抢购结果获取中...'
 export const TEXT_NEXT = '抢购下期'
 export const TEXT_LOST = '抢购失败，抢购下期'
 export const TEXT_WON = '恭喜您抢购成功，去确认订单！'
 export const MY_BIDS_SHOWN = 4
-
-const detailUrl = (periodId: string | number) => '/pages/product/detail?periodId=' + encodeURIComponent(String(periodId))
 
 /**
  * The user won when the period names a winner equal to the stored nickname, or
@@ -115,7 +113,7 @@ export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) 
       if (!isOk(reply)) return refuse(reply)
       const id = reply.data?.id
       if (!id) return toastRefusal('下一期还未开始，请稍后再试')
-      void redirectTo(detailUrl(id))
+      void redirectTo(periodPage(id))
     }, failed)
   }
 
@@ -124,14 +122,14 @@ export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) 
   }
 
   const links = {
-    myBids: () => void navigateTo('/pages/product/wdyc?periodId=' + encodeURIComponent(page.periodId)),
-    allBids: () => void navigateTo('/pages/product/allyc?periodId=' + encodeURIComponent(page.periodId)),
-    moreDeals: () => void navigateTo('/pages/product/newlist?title=newlist'),
+    myBids: () => void navigateTo(myBidsPage(page.periodId)),
+    allBids: () => void navigateTo(allBidsPage(page.periodId)),
+    moreDeals: () => void navigateTo(latestDealsPage({ title: 'newlist' })),
     deal: (periodId: string | number | undefined | null) =>
-      void navigateTo(periodId === undefined || periodId === null || periodId === '' ? '/pages/product/newlist?title=newlist' : detailUrl(periodId)),
-    rules: () => void navigateTo('/pages/product/playerRule'),
-    process: () => void navigateTo('/pages/product/playerinfo?type=playerinfo'),
-    myOrders: () => void navigateTo(MY_ORDERS_URL),
+      void navigateTo(periodId === undefined || periodId === null || periodId === '' ? latestDealsPage({ title: 'newlist' }) : periodPage(periodId)),
+    rules: () => void navigateTo(rulesPage()),
+    process: () => void navigateTo(processPage({ type: 'playerinfo' })),
+    myOrders: () => void navigateTo(orderList(1)),
   }
 
   return { state, getWoDeYC, getAllYCData, getNewSuccessData, getNexQi, closePop, links }

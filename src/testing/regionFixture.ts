@@ -1,6 +1,6 @@
 // A small region tree for tests: two provinces with cities, one city without areas, one province without cities.
-import { ok } from '../../testing/doubles'
-import type { ScriptedTransport } from '../../testing/doubles'
+import { ok } from './doubles'
+import type { ScriptedTransport } from './doubles'
 
 export const tree: Record<string, Array<{ id: number; name: string }>> = {
   'common/getAllProvince': [

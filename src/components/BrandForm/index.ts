@@ -1,0 +1,1 @@
+export { default as BrandForm } from './BrandForm.vue'

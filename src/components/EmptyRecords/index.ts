@@ -1,0 +1,1 @@
+export { default as EmptyRecords } from './EmptyRecords.vue'

@@ -1,0 +1,1 @@
+export { default as MobileCodeFields } from './MobileCodeFields.vue'

@@ -1,0 +1,1 @@
+export { default as PasswordRow } from './PasswordRow.vue'

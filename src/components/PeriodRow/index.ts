@@ -1,0 +1,1 @@
+export { default as PeriodRow } from './PeriodRow.vue'

@@ -1,0 +1,1 @@
+export { default as TipDialog } from './TipDialog.vue'
