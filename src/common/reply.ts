@@ -13,11 +13,11 @@ import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
 import type { ApiReply } from './types/api'
 import type { PageTimers } from '../platform/runtime/timers'
 import { replyMsg } from './replyFields'
-import { hideLoading, showLoading, showToast, toastNetworkError, toastRefusal as toastRefusalText, type ToastOptions } from '../platform/feedback'
+import { hideLoading, showLoading, showToast, toastNetworkError, toastText, type ToastOptions } from '../platform/feedback'
 
 /** A refusal's toast: the reply's `msg`, no icon, 3000 ms; a reply without text, or no envelope at all, shows "网络错误". */
 export function toastRefusal(reply: unknown): void {
-  toastRefusalText(replyMsg(reply))
+  toastText(replyMsg(reply))
 }
 
 /**

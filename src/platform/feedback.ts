@@ -144,7 +144,7 @@ export function toastNetworkError(): void {
   impl.showToast({ title: '网络错误', icon: 'none', duration: 3000 })
 }
 
-/** The conventional feedback of a refusal: the server's text, no icon, 3000 ms; never an empty toast. */
-export function toastRefusal(msg: string | undefined): void {
+/** A refusal's text as a toast: no icon, 3000 ms; never an empty toast. */
+export function toastText(msg: string | undefined): void {
   impl.showToast({ title: msg || '网络错误', icon: 'none', duration: 3000 })
 }

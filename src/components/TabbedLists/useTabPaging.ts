@@ -3,11 +3,11 @@
 // refusal or a failure puts it back to "more", so the next scroll asks again,
 // and a short page (an empty one too) ends the tab at "noMore".
 import { isOk, postAPI } from '../../common/api'
+import { toastRefusal } from '../../common/reply'
 import type { PagedPath, RowOf } from '../../common/pagedUntilEmpty'
-import { replyMsg } from '../../common/replyFields'
 import type { ApiReply, PageQuery, PageResult } from '../../common/types/api'
 import type { ApiBody } from '../../common/types/endpoints'
-import { hideLoading, toastNetworkError, toastRefusal } from '../../platform/feedback'
+import { hideLoading, toastNetworkError } from '../../platform/feedback'
 import type { ListTab } from './listTab'
 
 export const TAB_PAGE_SIZE = 10
@@ -97,7 +97,7 @@ export function useTabPaging<P extends PagedPath, T extends PagedTab<R>, R>(page
     tab.loaded = true
     options.onAnswer?.(reply)
     if (!isOk(reply)) {
-      toastRefusal(replyMsg(reply))
+      toastRefusal(reply)
       footerBack(tab)
       return 'refused'
     }

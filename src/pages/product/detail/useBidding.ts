@@ -8,7 +8,7 @@ import { navigateTo } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import { hideLoading, showToast, toastNetworkError } from '../../../platform/feedback'
 import type { Period } from '../../../common/types/period'
-import { refuse } from './refusal'
+import { toastRefusal } from '../../../common/reply'
 import { FILTER_DELAY, filterBatchText, leadingNumber, parseBatch, quickFill, random2, type BatchEntry } from './bidRules'
 import { loginPage, storePage } from '../../../common/routes'
 
@@ -74,7 +74,7 @@ function createBidding(host: BiddingHost) {
       const res = await postAPI('points/detail')
       const reply = res.data
       if (isOk(reply)) return reply.data?.points ?? 0
-      refuse(reply)
+      toastRefusal(reply)
       return 0
     } catch {
       return null
@@ -111,7 +111,7 @@ function createBidding(host: BiddingHost) {
       const res = await postAPI('guess/guessPrice', { guessPrices, outOrderNo: getUUID(), periodId: page.periodId })
       hideLoading()
       if (isBatch) hidePop()
-      if (!isOk(res.data)) return refuse(res.data)
+      if (!isOk(res.data)) return toastRefusal(res.data)
       showToast({ title: '出价成功', icon: 'success', duration: 1000 })
       state.numberPrice = ''
       state.textBatchPrice = ''

@@ -6,11 +6,11 @@ import { isOk, postAPI } from '../../../common/api'
 import { formatDate } from '../../../common/format'
 import type { Period } from '../../../common/types/period'
 import type { ApiReply } from '../../../common/types/api'
-import { hideLoading, toastNetworkError, toastRefusal } from '../../../platform/feedback'
+import { hideLoading, toastNetworkError, toastText } from '../../../platform/feedback'
 import { navigateTo } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import { FETCHING, stripFor } from './periodStrip'
-import { refuse } from './refusal'
+import { toastRefusal } from '../../../common/reply'
 import { runHooks, type DetailHooks } from './pageState'
 import { orderList } from '../../../common/routes'
 
@@ -170,9 +170,9 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
         hideLoading()
         page.isMask = false
         const reply = res.data
-        if (!isOk(reply)) return refuse(reply)
+        if (!isOk(reply)) return toastRefusal(reply)
         const period = reply.data
-        if (!period) return toastRefusal(NO_PERIOD)
+        if (!period) return toastText(NO_PERIOD)
         const held = Number(page.periodData.executeStatus)
         if (unchanged && held && Number(period.executeStatus) === held) return unchanged(held)
         apply(reply, period, !!unchanged)
@@ -217,7 +217,7 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
   }
 
   function toPrice() {
-    if (page.isSale === false) return toastRefusal(page.isSaleMsg)
+    if (page.isSale === false) return toastText(page.isSaleMsg)
     const state = Number(page.periodData.executeStatus)
     if (state === 1) runHooks(hooks.bid)
     else if (state === 2 || state === 3) {

@@ -9,7 +9,7 @@ import type { AvgPricePoint, PeriodHistory, PeriodPrice } from '../../../common/
 import type { HistoryTitle } from '../../../components/PeriodHistoryItem'
 import { APP_NAME } from '../../../common/config'
 import type { DetailContext } from './pageState'
-import { refuse } from './refusal'
+import { toastRefusal } from '../../../common/reply'
 import { averageSeries, columnChartSpec, columnLabels, lineChartSpec, priceBounds, type ChartSize } from './chartOptions'
 
 export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setUpdateTime'>) {
@@ -60,7 +60,7 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setU
   async function getHistoryData() {
     try {
       const res = await postAPI('period/historyList', { id: page.periodId })
-      if (!isOk(res.data)) return refuse(res.data)
+      if (!isOk(res.data)) return toastRefusal(res.data)
       history = res.data.data ?? { list: [] }
       const bounds = priceBounds(history.minmax)
       state.minPrice = bounds.minPrice
@@ -76,7 +76,7 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setU
   async function getCurrentLineData() {
     try {
       const res = await postAPI('period/periodHistoryList', { id: page.periodId })
-      if (!isOk(res.data)) return refuse(res.data)
+      if (!isOk(res.data)) return toastRefusal(res.data)
       const points = res.data.data ?? []
       state.periodCurrentPriceData = points
       setUpdateLine(points.at(-1)?.createTime)

@@ -5,9 +5,9 @@ import { isOk, postAPI } from '../../../common/api'
 import type { Guess, GuessResult } from '../../../common/types/guess'
 import type { PageResult } from '../../../common/types/api'
 import { getStorage } from '../../../common/storage'
-import { hideLoading, toastNetworkError, toastRefusal } from '../../../platform/feedback'
+import { hideLoading, toastNetworkError, toastText } from '../../../platform/feedback'
 import { navigateTo, redirectTo } from '../../../platform/runtime'
-import { refuse } from './refusal'
+import { toastRefusal } from '../../../common/reply'
 import type { PeriodRecord } from './usePeriodState'
 import { allBidsPage, latestDealsPage, myBidsPage, orderList, periodPage, processPage, rulesPage } from '../../../common/routes'
 
@@ -66,7 +66,7 @@ export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) 
     postAPI('guess/queryMyPeriodGuess', { currentPage: 1, data: { id: page.periodId }, pageSize: 10 }).then((res) => {
       hideLoading()
       const reply = res.data
-      if (!isOk(reply)) return refuse(reply)
+      if (!isOk(reply)) return toastRefusal(reply)
       const result: Partial<PageResult<Guess>> = reply.data ?? {}
       const rows = result.data ?? []
       state.woDeYC = result
@@ -90,7 +90,7 @@ export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) 
     postAPI('period/panicBuyingRecord', { currentPage: 1, data: { id: page.periodId }, pageSize: 4 }).then((res) => {
       hideLoading()
       const reply = res.data
-      if (!isOk(reply)) return refuse(reply)
+      if (!isOk(reply)) return toastRefusal(reply)
       state.allYCData = reply.data?.data ?? []
       state.allYCCount = reply.data?.totalCount ?? 0
     }, failed)
@@ -100,7 +100,7 @@ export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) 
     postAPI('guess/newGuessResult', { currentPage: 1, pageSize: 3 }).then((res) => {
       hideLoading()
       const reply = res.data
-      if (!isOk(reply)) return refuse(reply)
+      if (!isOk(reply)) return toastRefusal(reply)
       state.newSuccessData = reply.data?.data ?? []
     }, failed)
   }
@@ -110,9 +110,9 @@ export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) 
     postAPI('period/nextNewPeroid', { id: page.periodId }).then((res) => {
       hideLoading()
       const reply = res.data
-      if (!isOk(reply)) return refuse(reply)
+      if (!isOk(reply)) return toastRefusal(reply)
       const id = reply.data?.id
-      if (!id) return toastRefusal('下一期还未开始，请稍后再试')
+      if (!id) return toastText('下一期还未开始，请稍后再试')
       void redirectTo(periodPage(id))
     }, failed)
   }

@@ -6,7 +6,7 @@ import { isOk, postAPI } from '../../../common/api'
 import type { WinInfo } from '../../../common/types/guess'
 import { hideLoading, toastNetworkError } from '../../../platform/feedback'
 import type { PageTimers } from '../../../platform/runtime/timers'
-import { refuse } from './refusal'
+import { toastRefusal } from '../../../common/reply'
 
 export const SLIDE_IN_AT = 1000
 export const SLIDE_OUT_AT = 11000
@@ -37,7 +37,7 @@ export function useWinnerTicker(timers: PageTimers) {
       (res) => {
         hideLoading()
         const reply = res.data
-        if (!isOk(reply)) return refuse(reply)
+        if (!isOk(reply)) return toastRefusal(reply)
         cancel()
         state.winnerList = reply.data ?? []
         // An empty list runs no step, so nothing asks for it again and again.
