@@ -20,6 +20,7 @@ describe('checkReply', () => {
     ['data that is text is absent', 'guess/myOrderList', 'abc', undefined],
     ['data that is a number is absent', 'period/queryPeriodDetail', 12, undefined],
     ['a nested record that is none has every field absent', 'period/queryPeriodDetail', { sceneConfig: 'x' }, expect.objectContaining({ sceneConfig: { sceneName: '', priceMin: 0, priceMax: 0, pointsNum: 0, pointRate: 0, panicBuyingTime: 0, frequencyNum: 0 } })],
+    ['a period id may be a number', 'period/nextNewPeroid', { id: 42 }, { id: 42 }],
     ['region children are checked by their prefix', 'common/getArea/11', [{ id: 1, name: '东城区' }, null], [{ id: 1, name: '东城区' }]],
   ])('%s', async (_what, path, data, expected) => {
     expect(await dataOf(path, data)).toEqual(expected)

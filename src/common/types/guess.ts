@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import type { PageQuery, PageResult } from './api'
-import { num, numOrText, optText, pageOf, list, text, type RepliesOf } from './fields'
+import { id, num, numOrText, optText, pageOf, list, text, type RepliesOf } from './fields'
 
 /** One placed bid: rows of a user's bids and of a period's bids. */
 export const GuessSchema = v.object({
@@ -19,7 +19,7 @@ export type Guess = v.InferOutput<typeof GuessSchema>
 
 /** One finished period with its winner: rows of the latest deals. */
 export const GuessResultSchema = v.object({
-  periodId: text,
+  periodId: id,
   /** Product picture. */
   img: text,
   title: text,
@@ -50,7 +50,7 @@ export type WinInfo = v.InferOutput<typeof WinInfoSchema>
 /** The period to open after one has ended. */
 export const NextPeriodSchema = v.object({
   /** Id of the next period of the same product. */
-  id: text,
+  id: id,
 })
 export type NextPeriod = v.InferOutput<typeof NextPeriodSchema>
 
@@ -78,5 +78,5 @@ export interface GuessPaths {
   'period/panicBuyingRecord': { body: PageQuery<PeriodFilter>; data: PageResult<Guess> }
   'guess/newGuessResult': { body: PlainPageQuery; data: PageResult<GuessResult> }
   'period/queryWinInfoLunbo': { body: Record<string, never> | undefined; data: WinInfo[] }
-  'period/nextNewPeroid': { body: { id: string }; data: NextPeriod }
+  'period/nextNewPeroid': { body: { id: string | number }; data: NextPeriod }
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import type { PageQuery, PageResult } from './api'
-import { optNum, numOrText, optText, pageOf, text, unread, type RepliesOf } from './fields'
+import { id, optNum, numOrText, optText, pageOf, text, unread, type RepliesOf } from './fields'
 
 /**
  * Status of a won order, as a number or a numeric text (both count alike):
@@ -14,7 +14,7 @@ export const MyOrderSchema = v.object({
   /** Order number; opens the order details and names the order in the receipt confirmation. */
   orderNo: text,
   /** Id of the won period; opens the order confirmation. */
-  periodId: text,
+  periodId: id,
   /** Number of the won period; sent as `periodId` in the receipt confirmation. */
   periodNo: text,
   /** An `OrderStatus`, as a number or a numeric text. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import { count, list, nested, num, optNum, numOrText, optText, text, unread, type RepliesOf } from './fields'
+import { id, count, list, nested, num, optNum, numOrText, optText, text, unread, type RepliesOf } from './fields'
 
 /** The scene's rules, inside a `Period`. */
 export const SceneConfigSchema = v.object({
@@ -29,7 +29,7 @@ const executeStatus = v.fallback(v.optional(v.picklist([0, 1, 2, 3, '0', '1', '2
 
 /** One product's bidding period. */
 export const PeriodSchema = v.object({
-  periodId: text,
+  periodId: id,
   /** Period number (list rows and orders; the period page reads none). */
   periodNo: optText,
   title: text,

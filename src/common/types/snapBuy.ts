@@ -1,11 +1,11 @@
 import * as v from 'valibot'
 import type { PageQuery, PageResult } from './api'
-import { count, num, numOrText, pageOf, text, type RepliesOf } from './fields'
+import { id, count, num, numOrText, pageOf, text, type RepliesOf } from './fields'
 
 /** One row of `guess/myGuessList`: a period in which the user bid, with its outcome. */
 export const MyGuessSchema = v.object({
   /** The period's id; route option of the period page and `id` of `period/nextNewPeroid`. */
-  periodId: text,
+  periodId: id,
   /** The period's state: 1 running, 2 result being confirmed, 3 ended; other values read as ended. */
   executeStatus: num,
   /** The period's start, epoch ms. */
