@@ -1,4 +1,5 @@
-import { expect, test, type Page, type WebSocketRoute } from '@playwright/test'
+import type { Page, WebSocketRoute } from '@playwright/test'
+import { expect, test, type SignIn } from './fixtures'
 import { pages } from '../../src/common/config'
 import type { StorageKey } from '../../src/common/storageKeys'
 
@@ -72,14 +73,10 @@ async function expectSound(page: Page, w: Watch, what: string): Promise<void> {
   expect(text.match(BROKEN)?.[0], `${what}: ${text.slice(0, 300)}`).toBeUndefined()
 }
 
-async function logIn(page: Page): Promise<{ token: string; periodId: string }> {
-  const { token } = (await (await page.request.post('__test/token', { data: { mobile: '13900000911' } })).json()) as { token: string }
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', JSON.stringify(t))
-    localStorage.setItem('userInfo', JSON.stringify({ nickName: '抗压用户', img: '', mobile: '13900000911' }))
-    localStorage.setItem('isGuide', 'true')
-    localStorage.setItem('isShowIndexRedPackage', 'true')
-  }, token)
+async function logIn(page: Page, signIn: SignIn): Promise<{ token: string; periodId: string }> {
+  const { token } = await signIn('13900000911', {
+    stored: { userInfo: { nickName: '抗压用户', img: '', mobile: '13900000911' }, isGuide: true, isShowIndexRedPackage: true },
+  })
   const list = (await (await page.request.post('api/period/queryPeriodList', { data: { currentPage: 1, data: { executeStatus: 1 }, pageSize: 1 } })).json()) as {
     data: { data: Array<{ periodId: string }> }
   }
@@ -101,9 +98,9 @@ const queryOf = (route: string, periodId: string) =>
 test.describe('every route holds against bad replies', () => {
   test.describe.configure({ timeout: 600_000 })
   for (const [kind, mutate] of badReplies) {
-    test(kind, async ({ page }) => {
+    test(kind, async ({ page, signIn }) => {
       const w = watch(page)
-      const { periodId } = await logIn(page)
+      const { periodId } = await logIn(page, signIn)
       await quietFeed(page)
       let bad = true
       await page.route(/\/api\//, async (route) => {
@@ -167,10 +164,10 @@ const badFrames: Array<[string, Array<string | Buffer>]> = [
   ['a 2 MB frame', [JSON.stringify({ serviceId: 1001, data: { userName: 'x'.repeat(2 * 1024 * 1024), guessPrices: 1 } }), 'y'.repeat(2 * 1024 * 1024)]],
 ]
 
-test('the period page holds against bad feed frames, and good frames after them apply', async ({ page }) => {
+test('the period page holds against bad feed frames, and good frames after them apply', async ({ page, signIn }) => {
   test.setTimeout(180_000)
   const w = watch(page)
-  const { periodId } = await logIn(page)
+  const { periodId } = await logIn(page, signIn)
   const feed = await quietFeed(page)
   ;(page as Page & { __flying?: (d: number) => void }).__flying = () => undefined
   await page.goto(`./#/pages/product/detail?periodId=${periodId}`)
