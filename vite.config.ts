@@ -12,6 +12,9 @@ export default defineConfig({
   build: {
     manifest: true,
     target: 'es2020',
+    // modulepreload hints are native in current web views, and an older one only
+    // skips them: not worth a polyfill that runs at every start
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1200,
   },
   server: {

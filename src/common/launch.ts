@@ -118,11 +118,3 @@ export function onLaunch(store: AppStore): void {
     }
   }, (err: unknown) => console.error('app properties unavailable', err))
 }
-
-export function onAppShow(): void {
-  console.log('App Show')
-}
-
-export function onAppHide(): void {
-  console.log('App Hide')
-}
