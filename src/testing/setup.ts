@@ -11,6 +11,7 @@ import { platformSettings } from '../common/platformSettings'
 import { pageModules } from '../pageModules'
 import { resetLoginPush } from '../common/api'
 import { resetLaunchState } from '../common/launch'
+import { resetWakeClock } from '../platform/controls/wakeClock'
 import { loadAllChecks } from '../common/replyCheck'
 import { installDoubles } from './doubles'
 import { installSocketDouble } from './socket'
@@ -37,5 +38,6 @@ afterEach(() => {
   clearPageComponents()
   resetLoginPush()
   resetLaunchState()
+  resetWakeClock()
   vi.useRealTimers()
 })

@@ -102,12 +102,6 @@ async function quietFeed(page: Page): Promise<{ socket: () => WebSocketRoute | u
   return { socket: () => socket }
 }
 
-// Pages that run a live countdown on every row: 10,000 of them keep the page too
-// busy to answer, so the long-list row leaves them out (the reply check itself
-// reads such a list whole; see the unit test).
-const countdownLists = new Set(['pages/index/index', 'pages/session/primarys', 'pages/order/goods'])
-// (the app also launches with good replies then, since every launch shows the home list)
-
 const queryOf = (route: string, periodId: string) =>
   /product\/(detail|wdyc|allyc)|order\/affirm/.test(route) ? `?periodId=${periodId}` : route === 'pages/order/details' ? '?orderNo=O1' : ''
 
@@ -118,8 +112,7 @@ test.describe('every route holds against bad replies', () => {
       const w = watch(page)
       const { periodId } = await logIn(page)
       await quietFeed(page)
-      const heavy = mutate === longLists
-      let bad = !heavy
+      let bad = true
       await page.route(/\/api\//, async (route) => {
         const flying = (page as Page & { __flying: (d: number) => void }).__flying
         flying(1)
@@ -139,7 +132,7 @@ test.describe('every route holds against bad replies', () => {
       await settle(page, w)
       await expectSound(page, w, `home at launch, ${kind}`)
       for (const { route, window } of pages) {
-        if (route === 'pages/index/index' || (heavy && countdownLists.has(route))) continue
+        if (route === 'pages/index/index') continue
         const url = `./#/${route}${queryOf(route, periodId)}`
         bad = true
         await page.goto(url)

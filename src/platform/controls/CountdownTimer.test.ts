@@ -76,6 +76,38 @@ describe('CountdownTimer', () => {
   })
 })
 
+describe('many countdowns', () => {
+  it('created together wake together, on one timer, each at its own end', async () => {
+    const ends: number[] = []
+    const start = Date.now()
+    const List = defineComponent(() => () =>
+      h('div', Array.from({ length: 500 }, (_, i) => h(CountdownTimer, { key: i, second: 1 + (i % 2), onTimeup: () => ends.push(Date.now() - start) }))),
+    )
+    const w = mount(List)
+    expect(vi.getTimerCount()).toBe(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ends).toEqual(Array(250).fill(1000))
+    expect(w.findAll('.countdown')[1].text()).toBe('00:00:01')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ends).toHaveLength(500)
+    expect(ends.slice(250)).toEqual(Array(250).fill(2000))
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('created at different moments keep their own phase; a removed one frees its moment', async () => {
+    const fired: string[] = []
+    const a = mount(CountdownTimer, { props: { second: 2 }, attrs: { onTimeup: () => fired.push(`a ${Date.now()}`) } })
+    await vi.advanceTimersByTimeAsync(300)
+    const b = mount(CountdownTimer, { props: { second: 2 }, attrs: { onTimeup: () => fired.push(`b ${Date.now()}`) } })
+    const t0 = Date.now() - 300
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(b.text()).toBe('00:00:01')
+    a.unmount()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(fired).toEqual([`b ${t0 + 2300}`])
+  })
+})
+
 describe('remainingParts', () => {
   it.each([
     [0, false, '00', '00', '00'],
