@@ -29,6 +29,8 @@ describe('the options of a read', () => {
     ['an own code shows nothing', { ownCodes: [10001] }, NOT_APPLICABLE, false, ['hideLoading']],
     ['another code still shows its text', { ownCodes: [10001] }, refuse(3, '拒绝'), false, ['hideLoading', 'toast:拒绝']],
     ['a silent refusal', { onRefusal: 'silent' }, refuse(3, '拒绝'), false, ['hideLoading']],
+    ['an outdated refusal shows nothing', { outdated: () => true }, refuse(3, '拒绝'), false, ['hideLoading']],
+    ['a current one shows its text', { outdated: () => false }, refuse(3, '拒绝'), false, ['hideLoading', 'toast:拒绝']],
     ['no record counted as a refusal', { noRecord: 'refusal' }, ok(null, { msg: '稍后' }), false, ['hideLoading', 'toast:稍后']],
     ['no record counted as a failure', { noRecord: 'networkError' }, ok(null), false, ['hideLoading', 'hideLoading', 'toast:网络错误']],
     ['kept after a success', { keepLoading: 'onSuccess' }, ok({ days: 1 }), true, []],

@@ -58,6 +58,13 @@ export interface FetchOptions {
   noRecord?: 'refusal' | 'networkError'
   /** The page's "request already out" guard: see `requestGuard`. */
   guard?: RequestGuard
+  /**
+   * Asked when a refusal comes: true when what it was asked for has left the
+   * page meanwhile (tabs rebuilt with fewer), so its text, about nothing shown,
+   * is left out. The indicator still goes; a transport failure still shows
+   * what `onFailure` says.
+   */
+  outdated?: () => boolean
 }
 
 /** What came of a request. */
@@ -74,6 +81,10 @@ export interface Answer<T> {
 
 const unanswered = <T>(): Answer<T> => ({ answered: false, ok: false, data: undefined, reply: undefined })
 
+function quietRefusal(options: FetchOptions, reply: ApiReply | undefined): boolean {
+  return options.onRefusal === 'silent' || !!options.ownCodes?.includes(Number(reply?.code)) || !!options.outdated?.()
+}
+
 /** The feedback and the answer of a request already on its way (the home page sends its first ones early). */
 export async function answerOf<T>(pending: Promise<ApiResponse<T>>, options: FetchOptions = {}): Promise<Answer<T>> {
   let body: ApiReply<T> | string | undefined
@@ -88,7 +99,7 @@ export async function answerOf<T>(pending: Promise<ApiResponse<T>>, options: Fet
   const refused = (text: 'msg' | 'networkError'): Answer<T> => {
     if (options.keepLoading === 'onSuccess') hideLoading()
     if (text === 'networkError') toastNetworkError()
-    else if (options.onRefusal !== 'silent' && !options.ownCodes?.includes(Number(reply?.code))) toastRefusal(body)
+    else if (!quietRefusal(options, reply)) toastRefusal(body)
     return { answered: true, ok: false, data: undefined, reply }
   }
   if (!reply || !isOk<T>(reply)) return refused('msg')

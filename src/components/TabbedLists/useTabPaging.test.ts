@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { ok, refuse, transport } from '../../testing/doubles'
+import { feedback, ok, refuse, transport } from '../../testing/doubles'
 import type { LoadMoreStatus } from '../../platform/controls/loadMore'
 import { useTabPaging, type PagedTab } from './useTabPaging'
 
@@ -69,6 +69,23 @@ describe('tab paging', () => {
     await flushPromises()
     expect(page.navList[0].orderList).toHaveLength(freshRows)
     expect(old.orderList).toHaveLength(oldRows)
+  })
+
+  it.each([
+    ['a refusal', refuse(1, 'x'), []],
+    ['a failure', 'fail' as const, ['网络错误']],
+  ])('by place, the tab gone meanwhile: %s is dropped, only a failure showing its text', async (_n, reply, texts) => {
+    let release!: () => void
+    transport.once(LIST, () => new Promise((r) => (release = () => r(reply))))
+    const { page, paging } = setup(false, [tab(), tab()], true)
+    page.tabCurrentIndex = 1
+    const out = paging.getData(1, 'append')
+    await flushPromises()
+    page.navList = [tab()]
+    release()
+    expect(await out).toBe('failed')
+    expect(feedback.toasts().map((t) => t.title)).toEqual(texts)
+    expect(page.navList[0]).toMatchObject({ loadingType: 'more', loaded: undefined })
   })
 
   it.each([

@@ -2,12 +2,10 @@
 // never stays at "loading" once the request is answered or has failed: a
 // refusal or a failure puts it back to "more", so the next scroll asks again,
 // and a short page (an empty one too) ends the tab at "noMore".
-import { isOk, postAPI } from '../../common/api'
-import { toastRefusal } from '../../common/reply'
+import { fetchAnswer } from '../../common/reply'
 import type { PagedPath, RowOf } from '../../common/pagedUntilEmpty'
 import type { ApiReply, PageQuery, PageResult } from '../../common/types/api'
 import type { ApiBody } from '../../common/types/endpoints'
-import { hideLoading, toastNetworkError } from '../../platform/feedback'
 import type { ListTab } from './listTab'
 
 export const TAB_PAGE_SIZE = 10
@@ -83,21 +81,18 @@ export function useTabPaging<P extends PagedPath, T extends PagedTab<R>, R>(page
     const footerBack = (tab: T | undefined) => {
       if (mode !== 'poll' && tab && tab.loadingType === 'loading') tab.loadingType = 'more'
     }
-    let reply: ApiReply<PageResult<RowOf<P>>> | undefined
-    try {
-      reply = (await postAPI(options.path, body as ApiBody<P>)).data as ApiReply<PageResult<RowOf<P>>> | undefined
-    } catch {
-      toastNetworkError()
+    // an answer for a tab that is gone (tabs rebuilt with fewer) changes nothing and shows no refusal
+    const answer = await fetchAnswer(options.path, body as ApiBody<P>, { onFailure: 'networkError', outdated: () => !target() })
+    if (!answer.answered) {
       footerBack(target())
       return 'failed'
     }
-    hideLoading()
+    const reply = answer.reply as ApiReply<PageResult<RowOf<P>>> | undefined
     const tab = target()
     if (!tab) return 'failed'
     tab.loaded = true
     options.onAnswer?.(reply)
-    if (!isOk(reply)) {
-      toastRefusal(reply)
+    if (!answer.ok || !reply) {
       footerBack(tab)
       return 'refused'
     }

@@ -1,14 +1,13 @@
 // Single and batch bids: the price input, the batch sheet and the bid flow
 // (prices, login, balance, cost, post, answer).
 import { inject, provide, reactive, type InjectionKey } from 'vue'
-import { postAPI, isOk } from '../../../common/api'
 import { getUUID } from '../../../common/uuid'
 import { getStorage } from '../../../common/storage'
 import { navigateTo } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
-import { hideLoading, showToast, toastNetworkError } from '../../../platform/feedback'
+import { showToast } from '../../../platform/feedback'
 import type { Period } from '../../../common/types/period'
-import { toastRefusal } from '../../../common/reply'
+import { fetchAnswer } from '../../../common/reply'
 import { FILTER_DELAY, filterBatchText, leadingNumber, parseBatch, quickFill, random2, type BatchEntry } from './bidRules'
 import { loginPage, storePage } from '../../../common/routes'
 
@@ -68,17 +67,10 @@ function createBidding(host: BiddingHost) {
     state.textBatchPrice = quickFill(state.textBatchPrice, n, page.maxRandomPrice)
   }
 
-  /** The balance, or null when the request failed in transport. */
+  /** The balance (0 after a refusal, which shows its text), or null when the request failed in transport, silently. */
   async function getMyPoints(): Promise<number | null> {
-    try {
-      const res = await postAPI('points/detail')
-      const reply = res.data
-      if (isOk(reply)) return reply.data?.points ?? 0
-      toastRefusal(reply)
-      return 0
-    } catch {
-      return null
-    }
+    const { answered, data } = await fetchAnswer('points/detail', undefined, { keepLoading: 'always' })
+    return answered ? (data?.points ?? 0) : null
   }
 
   async function userToPrice(isBatch = false, entries: BatchEntry[] = []): Promise<void> {
@@ -107,18 +99,14 @@ function createBidding(host: BiddingHost) {
       void navigateTo(storePage())
       return
     }
-    try {
-      const res = await postAPI('guess/guessPrice', { guessPrices, outOrderNo: getUUID(), periodId: page.periodId })
-      hideLoading()
-      if (isBatch) hidePop()
-      if (!isOk(res.data)) return toastRefusal(res.data)
-      showToast({ title: '出价成功', icon: 'success', duration: 1000 })
-      state.numberPrice = ''
-      state.textBatchPrice = ''
-      timers.setTimeout(() => host.reloadMyBids(), RELOAD_BIDS_DELAY)
-    } catch {
-      toastNetworkError()
-    }
+    const { answered, ok } = await fetchAnswer('guess/guessPrice', { guessPrices, outOrderNo: getUUID(), periodId: page.periodId }, { onFailure: 'networkError' })
+    if (!answered) return
+    if (isBatch) hidePop()
+    if (!ok) return
+    showToast({ title: '出价成功', icon: 'success', duration: 1000 })
+    state.numberPrice = ''
+    state.textBatchPrice = ''
+    timers.setTimeout(() => host.reloadMyBids(), RELOAD_BIDS_DELAY)
   }
 
   const batchToPrice = () => {

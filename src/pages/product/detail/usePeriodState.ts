@@ -2,15 +2,14 @@
 // countdown, the poll after a countdown end, the rest state, the onlooker
 // report, the update line and the bottom button.
 import { nextTick, reactive } from 'vue'
-import { isOk, postAPI } from '../../../common/api'
 import { formatDate } from '../../../common/format'
 import type { Period } from '../../../common/types/period'
 import type { ApiReply } from '../../../common/types/api'
-import { hideLoading, toastNetworkError, toastText } from '../../../platform/feedback'
+import { toastText } from '../../../platform/feedback'
 import { navigateTo } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import { FETCHING, stripFor } from './periodStrip'
-import { toastRefusal } from '../../../common/reply'
+import { fetchAnswer } from '../../../common/reply'
 import { runHooks, type DetailHooks } from './pageState'
 import { orderList } from '../../../common/routes'
 
@@ -165,20 +164,16 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
 
   /** Loads the period and applies it; with `unchanged`, an answer of the held state only calls it back. */
   function getQihaoData(unchanged?: UnchangedCallback) {
-    postAPI('period/queryPeriodDetail', { id: page.periodId }).then(
-      (res) => {
-        hideLoading()
-        page.isMask = false
-        const reply = res.data
-        if (!isOk(reply)) return toastRefusal(reply)
-        const period = reply.data
-        if (!period) return toastText(NO_PERIOD)
-        const held = Number(page.periodData.executeStatus)
-        if (unchanged && held && Number(period.executeStatus) === held) return unchanged(held)
-        apply(reply, period, !!unchanged)
-      },
-      () => toastNetworkError(),
-    )
+    void fetchAnswer('period/queryPeriodDetail', { id: page.periodId }, { onFailure: 'networkError' }).then(({ answered, ok, data: period, reply }) => {
+      // a failed transport leaves the load mask up
+      if (!answered) return
+      page.isMask = false
+      if (!ok || !reply) return
+      if (!period) return toastText(NO_PERIOD)
+      const held = Number(page.periodData.executeStatus)
+      if (unchanged && held && Number(period.executeStatus) === held) return unchanged(held)
+      apply(reply, period, !!unchanged)
+    })
   }
 
   /** One poll step: asks again 2000 ms after each answer that changes nothing. */
@@ -198,11 +193,9 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
     pollTimer = timers.setTimeout(setGetData, POLL_FIRST_DELAY)
   }
 
+  /** The report's reply, refused or not, shows nothing and leaves the indicator; only a failed transport speaks. */
   function addWatchNumber() {
-    postAPI('period/watchNumber', { id: page.periodId }).then(
-      () => {},
-      () => toastNetworkError(),
-    )
+    void fetchAnswer('period/watchNumber', { id: page.periodId }, { keepLoading: 'always', onRefusal: 'silent', onFailure: 'networkError' })
   }
 
   function load(options: Record<string, string>) {

@@ -1,15 +1,13 @@
 // The two price charts: the line chart of the last periods (history panel) and
 // the column chart of this period's published averages, grown by the feed.
 import { inject, onScopeDispose, provide, reactive, type InjectionKey } from 'vue'
-import { postAPI, isOk } from '../../../common/api'
 import { rpx } from '../../../platform/rpx'
-import { toastNetworkError } from '../../../platform/feedback'
 import { createChart, type ChartHandle } from '../../../platform/charts'
 import type { AvgPricePoint, PeriodHistory, PeriodPrice } from '../../../common/types/history'
 import type { HistoryTitle } from '../../../components/PeriodHistoryItem'
 import { APP_NAME } from '../../../common/config'
 import type { DetailContext } from './pageState'
-import { toastRefusal } from '../../../common/reply'
+import { fetchAnswer, type FetchOptions } from '../../../common/reply'
 import { averageSeries, columnChartSpec, columnLabels, lineChartSpec, priceBounds, type ChartSize } from './chartOptions'
 
 export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setUpdateTime'>) {
@@ -32,6 +30,8 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setU
   let history: PeriodHistory | undefined
   let columnPending: { categories: string[]; scrollBar: boolean } | undefined
 
+  // these replies leave the loading indicator alone: the period's answer is the one that hides it
+  const chartRequest: FetchOptions = { keepLoading: 'always', onFailure: 'networkError' }
   const ended = () => Number(page.periodData.executeStatus) === 3
   const setUpdateLine = (time: number | undefined) => {
     if (time) ctx.setUpdateTime(time)
@@ -58,35 +58,27 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setU
   }
 
   async function getHistoryData() {
-    try {
-      const res = await postAPI('period/historyList', { id: page.periodId })
-      if (!isOk(res.data)) return toastRefusal(res.data)
-      history = res.data.data ?? { list: [] }
-      const bounds = priceBounds(history.minmax)
-      state.minPrice = bounds.minPrice
-      state.maxPrice = bounds.maxPrice
-      state.newLottery = history.newPeriodLotteryInfo ?? null
-      state.titleObj = { name: APP_NAME, ...(history.newPeriodLotteryInfo ?? {}) }
-      showLineA()
-    } catch {
-      toastNetworkError()
-    }
+    const { ok, data } = await fetchAnswer('period/historyList', { id: page.periodId }, chartRequest)
+    if (!ok) return
+    history = data ?? { list: [] }
+    const bounds = priceBounds(history.minmax)
+    state.minPrice = bounds.minPrice
+    state.maxPrice = bounds.maxPrice
+    state.newLottery = history.newPeriodLotteryInfo ?? null
+    state.titleObj = { name: APP_NAME, ...(history.newPeriodLotteryInfo ?? {}) }
+    showLineA()
   }
 
   async function getCurrentLineData() {
-    try {
-      const res = await postAPI('period/periodHistoryList', { id: page.periodId })
-      if (!isOk(res.data)) return toastRefusal(res.data)
-      const points = res.data.data ?? []
-      state.periodCurrentPriceData = points
-      setUpdateLine(points.at(-1)?.createTime)
-      const labels = columnLabels({ points, scene: page.periodData.sceneConfig, guessStartTime: Number(page.periodData.guessStartTime), ended: ended() })
-      state.isNoPrice = labels.noPrice
-      columnPending = { categories: labels.categories, scrollBar: labels.scrollBar }
-      showColumn()
-    } catch {
-      toastNetworkError()
-    }
+    const { ok, data } = await fetchAnswer('period/periodHistoryList', { id: page.periodId }, chartRequest)
+    if (!ok) return
+    const points = data ?? []
+    state.periodCurrentPriceData = points
+    setUpdateLine(points.at(-1)?.createTime)
+    const labels = columnLabels({ points, scene: page.periodData.sceneConfig, guessStartTime: Number(page.periodData.guessStartTime), ended: ended() })
+    state.isNoPrice = labels.noPrice
+    columnPending = { categories: labels.categories, scrollBar: labels.scrollBar }
+    showColumn()
   }
 
   /** A live average: appended, and the column chart redrawn in place. */

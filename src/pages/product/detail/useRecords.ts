@@ -1,13 +1,12 @@
 // Bid records around the period: my bids with the win check, all bids of an
 // ended period, the latest deals, the next period, the win popup and links.
 import { computed, reactive } from 'vue'
-import { isOk, postAPI } from '../../../common/api'
 import type { Guess, GuessResult } from '../../../common/types/guess'
 import type { PageResult } from '../../../common/types/api'
 import { getStorage } from '../../../common/storage'
-import { hideLoading, toastNetworkError, toastText } from '../../../platform/feedback'
+import { toastText } from '../../../platform/feedback'
 import { navigateTo, redirectTo } from '../../../platform/runtime'
-import { toastRefusal } from '../../../common/reply'
+import { fetchAnswer, type FetchOptions } from '../../../common/reply'
 import type { PeriodRecord } from './usePeriodState'
 import { allBidsPage, latestDealsPage, myBidsPage, orderList, periodPage, processPage, rulesPage } from '../../../common/routes'
 
@@ -45,7 +44,7 @@ export interface RecordsState {
 
 /** The records around the period; they read the period (`page`) and write only their own state. */
 export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) {
-  const failed = () => toastNetworkError()
+  const withNetworkError: FetchOptions = { onFailure: 'networkError' }
   const state: RecordsState = reactive({
     nextQiStr: INITIAL_RESULT_TEXT,
     isMyWin: '' as const,
@@ -63,11 +62,9 @@ export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) 
       state.nextQiStr = TEXT_NEXT
       return
     }
-    postAPI('guess/queryMyPeriodGuess', { currentPage: 1, data: { id: page.periodId }, pageSize: 10 }).then((res) => {
-      hideLoading()
-      const reply = res.data
-      if (!isOk(reply)) return toastRefusal(reply)
-      const result: Partial<PageResult<Guess>> = reply.data ?? {}
+    void fetchAnswer('guess/queryMyPeriodGuess', { currentPage: 1, data: { id: page.periodId }, pageSize: 10 }, withNetworkError).then(({ ok, data }) => {
+      if (!ok) return
+      const result: Partial<PageResult<Guess>> = data ?? {}
       const rows = result.data ?? []
       state.woDeYC = result
       if (!rows.length) {
@@ -83,38 +80,32 @@ export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) 
       state.nextQiStr = won ? TEXT_WON : TEXT_LOST
       state.isMyWin = won
       if (won && fromPoll && Number(page.periodData.executeStatus) > 1) state.showSure = true
-    }, failed)
+    })
   }
 
   function getAllYCData() {
-    postAPI('period/panicBuyingRecord', { currentPage: 1, data: { id: page.periodId }, pageSize: 4 }).then((res) => {
-      hideLoading()
-      const reply = res.data
-      if (!isOk(reply)) return toastRefusal(reply)
-      state.allYCData = reply.data?.data ?? []
-      state.allYCCount = reply.data?.totalCount ?? 0
-    }, failed)
+    void fetchAnswer('period/panicBuyingRecord', { currentPage: 1, data: { id: page.periodId }, pageSize: 4 }, withNetworkError).then(({ ok, data }) => {
+      if (!ok) return
+      state.allYCData = data?.data ?? []
+      state.allYCCount = data?.totalCount ?? 0
+    })
   }
 
   function getNewSuccessData() {
-    postAPI('guess/newGuessResult', { currentPage: 1, pageSize: 3 }).then((res) => {
-      hideLoading()
-      const reply = res.data
-      if (!isOk(reply)) return toastRefusal(reply)
-      state.newSuccessData = reply.data?.data ?? []
-    }, failed)
+    void fetchAnswer('guess/newGuessResult', { currentPage: 1, pageSize: 3 }, withNetworkError).then(({ ok, data }) => {
+      if (!ok) return
+      state.newSuccessData = data?.data ?? []
+    })
   }
 
   /** Replaces this page with the next period of the product. */
   function getNexQi() {
-    postAPI('period/nextNewPeroid', { id: page.periodId }).then((res) => {
-      hideLoading()
-      const reply = res.data
-      if (!isOk(reply)) return toastRefusal(reply)
-      const id = reply.data?.id
+    void fetchAnswer('period/nextNewPeroid', { id: page.periodId }, withNetworkError).then(({ ok, data }) => {
+      if (!ok) return
+      const id = data?.id
       if (!id) return toastText('下一期还未开始，请稍后再试')
       void redirectTo(periodPage(id))
-    }, failed)
+    })
   }
 
   function closePop() {

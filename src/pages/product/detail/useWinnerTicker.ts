@@ -2,11 +2,9 @@
 // at 1 s and out at 11 s, the next step at 40 s; the list is fetched again
 // when it wraps.
 import { reactive } from 'vue'
-import { isOk, postAPI } from '../../../common/api'
 import type { WinInfo } from '../../../common/types/guess'
-import { hideLoading, toastNetworkError } from '../../../platform/feedback'
 import type { PageTimers } from '../../../platform/runtime/timers'
-import { toastRefusal } from '../../../common/reply'
+import { fetchAnswer } from '../../../common/reply'
 
 export const SLIDE_IN_AT = 1000
 export const SLIDE_OUT_AT = 11000
@@ -33,18 +31,13 @@ export function useWinnerTicker(timers: PageTimers) {
   }
 
   function getWinnerList() {
-    postAPI('period/queryWinInfoLunbo').then(
-      (res) => {
-        hideLoading()
-        const reply = res.data
-        if (!isOk(reply)) return toastRefusal(reply)
-        cancel()
-        state.winnerList = reply.data ?? []
-        // An empty list runs no step, so nothing asks for it again and again.
-        if (state.winnerList.length) handlerWinner()
-      },
-      () => toastNetworkError(),
-    )
+    void fetchAnswer('period/queryWinInfoLunbo', undefined, { onFailure: 'networkError' }).then(({ ok, data }) => {
+      if (!ok) return
+      cancel()
+      state.winnerList = data ?? []
+      // An empty list runs no step, so nothing asks for it again and again.
+      if (state.winnerList.length) handlerWinner()
+    })
   }
 
   function handlerWinner() {
