@@ -1,14 +1,13 @@
 // The launch lifecycle: report the version, record the update offer, install an
 // offered resource package, poll the push client id and the channel, follow the
 // network into the store, create the tab-bar shade.
-import { postAPI, isOk } from './api'
+import { fetchAnswer } from './reply'
 import { formatDate } from './format'
 import type { AppStore } from './store'
 import type { AppInfo } from './types/api'
 import type { AppUpdateRecord, UpdatePackage } from './types/update'
 import { device } from '../platform/device'
 import { getStorage, removeStorage, setStorage } from './storage'
-import { toastNetworkError } from '../platform/feedback'
 import { TAB_BAR_SHADE_ID } from '../platform/overlay/state'
 import { downloadAndInstall, type RetryCount } from './packageDownload'
 
@@ -55,24 +54,23 @@ export function getServerVersion(store: AppStore, version: string, versionCode: 
     deviceId: clientId,
   }
   store.setAppInfo(info)
-  return postAPI('update/queryUpdateConfig', { ...info }).then(
-    (res) => {
-      const reply = res.data
-      if (!isOk(reply)) {
+  // a report, not a page: it leaves the loading indicator alone and a refusal shows nothing
+  return fetchAnswer('update/queryUpdateConfig', { ...info }, { keepLoading: 'always', onRefusal: 'silent', onFailure: 'networkError' }).then(
+    ({ answered, ok, data, reply }) => {
+      if (!answered) return
+      if (!ok) {
         removeStorage('isAppUpdate')
         return
       }
-      const data = reply.data
       if (!data) return
       if (offered(data.appVersion)) {
-        const next = nextUpdateRecord(getStorage('isAppUpdate'), Number(reply.timestamp), data.appVersion.downloadUrl)
+        const next = nextUpdateRecord(getStorage('isAppUpdate'), Number(reply?.timestamp), data.appVersion.downloadUrl)
         if (next) setStorage('isAppUpdate', next)
       } else {
         removeStorage('isAppUpdate')
       }
       if (offered(data.resVersion)) downLoadWgt(data.resVersion.downloadUrl)
     },
-    () => toastNetworkError(),
   )
 }
 
