@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import { firstRenderChunks, gzipSize, type Manifest } from './entry-size'
 
 // what the first render loads now plus a tenth, so that a regression fails
-const BUDGET = 60.3 * 1024
+const BUDGET = 59.7 * 1024
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Manifest
 const files = firstRenderChunks(manifest)
 const size = gzipSize('dist', files)
