@@ -6,6 +6,7 @@ import { loginPage, LOGIN_ROUTE } from './routes'
 import { interceptor, post, type CoreResponse, type RequestBody } from './request'
 import { loginKeys } from './storageKeys'
 import { checkReply, prepareCheck } from './replyCheck'
+import { withinPage } from './pageLimit'
 import { CODE_LOGIN_EXPIRED, CODE_OK, type ApiReply } from './types/api'
 import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
 
@@ -51,7 +52,7 @@ export function postAPI<P extends ApiPath>(path: P, body?: ApiBody<P>): Promise<
   // the check loads while the request is on its way; a check that cannot load fails like the transport
   prepareCheck(path).catch(() => undefined)
   return post(path, body as RequestBody | undefined).then(async (response) => {
-    const data = await checkReply(path, response.data)
+    const data = withinPage(await checkReply(path, response.data), body)
     return { ...response, data } as unknown as ApiResponse<ApiData<P>>
   })
 }

@@ -109,8 +109,6 @@ test.describe('every route holds against bad replies', () => {
   test.describe.configure({ timeout: 600_000 })
   for (const [kind, mutate] of badReplies) {
     test(kind, async ({ page }) => {
-      // every page drawing 10,000 rows takes minutes on a slow machine
-      if (mutate === longLists) test.setTimeout(1_200_000)
       const w = watch(page)
       const { periodId } = await logIn(page)
       await quietFeed(page)

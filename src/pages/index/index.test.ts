@@ -224,6 +224,14 @@ describe('shows and banners', () => {
     expect(routes()).toEqual(expected)
     expect(warn).toHaveBeenCalledTimes(logged ? 1 : 0)
   })
+
+  it('a list of thousands of banners shows the first 50 slides', async () => {
+    transport.on('common/queryLunbo', ok(Array.from({ length: 5000 }, (_, i) => ({ imgUrl: `static/img/banner/${i}.png`, url: '' }))))
+    const app = await mountApp()
+    const slides = app.top().querySelectorAll<HTMLImageElement>('.van-swipe-item img')
+    expect(slides).toHaveLength(50)
+    expect(slides[49].getAttribute('src')).toContain('banner/49.png')
+  })
 })
 
 describe('network watcher', () => {
