@@ -93,6 +93,20 @@ async function logIn(page: Page): Promise<{ token: string; periodId: string }> {
   return { token, periodId: list.data.data[0].periodId }
 }
 
+/** A running period with at least `ms` left, waiting for the next one to start when none has. */
+async function periodWithTimeLeft(page: Page, ms: number): Promise<string> {
+  for (let tries = 0; ; tries++) {
+    const reply = (await (await page.request.post('api/period/queryPeriodList', { data: { currentPage: 1, data: { executeStatus: 1 }, pageSize: 20 } })).json()) as {
+      timestamp: number
+      data: { data: Array<{ periodId: string; guessEndTime: number }> }
+    }
+    const found = reply.data.data.find((p) => Number(p.guessEndTime) - reply.timestamp >= ms)
+    if (found) return found.periodId
+    expect(tries, `a running period with ${ms} ms left`).toBeLessThan(150)
+    await page.waitForTimeout(1000)
+  }
+}
+
 /** The feed is answered by the test: no frames unless a test sends them. */
 async function quietFeed(page: Page): Promise<{ socket: () => WebSocketRoute | undefined }> {
   let socket: WebSocketRoute | undefined
@@ -177,7 +191,9 @@ const badFrames: Array<[string, Array<string | Buffer>]> = [
 test('the period page holds against bad feed frames, and good frames after them apply', async ({ page }) => {
   test.setTimeout(180_000)
   const w = watch(page)
-  const { periodId } = await logIn(page)
+  await logIn(page)
+  // the frames take a while: the period must still run when the last one comes
+  const periodId = await periodWithTimeLeft(page, 60_000)
   const feed = await quietFeed(page)
   ;(page as Page & { __flying?: (d: number) => void }).__flying = () => undefined
   await page.goto(`./#/pages/product/detail?periodId=${periodId}`)
