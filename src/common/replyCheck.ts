@@ -6,15 +6,9 @@ import * as v from 'valibot'
 import { ApiReplySchema } from './types/api'
 import type { Schema } from './types/fields'
 import type { Checks, Loader } from './replyLoaders'
-// the entry page's own checks come with the entry, so its first replies wait on no chunk
-import { sceneReplies } from './types/scene'
-import { bannerReplies } from './types/banner'
+import { entryChecks } from './entryReplyChecks'
 
-const entryChecks: Partial<Record<string, Checks>> = {
-  'scene/querySceneList': sceneReplies,
-  'period/queryPeriodList': sceneReplies,
-  'common/queryLunbo': bannerReplies,
-}
+const entrySchemas: Partial<Record<string, Schema>> = entryChecks
 
 type Table = typeof import('./replyLoaders')
 let table: Table | undefined
@@ -36,8 +30,8 @@ function load(loader: Loader): Promise<Checks> {
 
 /** The path's check; undefined for a path without one; a promise while its table or group loads. */
 function schemaOf(path: string): Schema | undefined | Promise<Schema | undefined> {
-  const own = entryChecks[path]
-  if (own) return own[path]
+  const own = entrySchemas[path]
+  if (own) return own
   if (!table) return loadTable().then(() => schemaOf(path))
   const { loaderOf, checkKey } = table
   const loader = loaderOf(path)

@@ -2,8 +2,7 @@
 // request past the entry page's own, beside that request.
 import type { ApiPath } from './types/endpoints'
 import type { Schema } from './types/fields'
-import { sceneReplies } from './types/scene'
-import { bannerReplies } from './types/banner'
+import type { EntryPath } from './entryReplyChecks'
 
 export type Checks = Partial<Record<string, Schema>>
 export type Loader = () => Promise<Checks>
@@ -14,8 +13,6 @@ const points: Loader = () => import('./types/points').then((m) => m.pointsReplie
 const userCentre: Loader = () => import('./types/user').then((m) => m.userCentreReplies)
 const pay: Loader = () => import('./types/pay').then((m) => m.payReplies)
 const activity: Loader = () => import('./types/activity').then((m) => m.activityReplies)
-const scene: Loader = () => Promise.resolve(sceneReplies)
-const banner: Loader = () => Promise.resolve(bannerReplies)
 const guess: Loader = () => import('./types/guess').then((m) => m.guessReplies)
 const login: Loader = () => import('./types/login').then((m) => m.loginReplies)
 const history: Loader = () => import('./types/history').then((m) => m.historyReplies)
@@ -28,10 +25,10 @@ const account: Loader = () => import('./types/account').then((m) => m.accountRep
 const snapBuy: Loader = () => import('./types/snapBuy').then((m) => m.snapBuyReplies)
 
 const AREA_PREFIX = 'common/getArea/'
-type FixedPath = Exclude<ApiPath, `common/getArea/${string}`>
+type TablePath = Exclude<ApiPath, `common/getArea/${string}` | EntryPath>
 
-/** Where each path's check lives; the type makes every path name one. */
-const loaders: Record<FixedPath, Loader> = {
+/** Where each path's check lives; the type makes every path past the entry page's name one. */
+const loaders: Record<TablePath, Loader> = {
   'update/queryUpdateConfig': update,
   'period/queryPeriodDetail': period,
   'period/watchNumber': period,
@@ -49,9 +46,6 @@ const loaders: Record<FixedPath, Loader> = {
   'guess/newGuessResult': guess,
   'period/queryWinInfoLunbo': guess,
   'period/nextNewPeroid': guess,
-  'scene/querySceneList': scene,
-  'period/queryPeriodList': scene,
-  'common/queryLunbo': banner,
   'users/getVeriCode': login,
   'users/loginRegister': login,
   'users/loginWithPassword': login,
