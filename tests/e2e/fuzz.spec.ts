@@ -87,20 +87,24 @@ async function logIn(page: Page): Promise<{ token: string; periodId: string }> {
     localStorage.setItem('isGuide', 'true')
     localStorage.setItem('isShowIndexRedPackage', 'true')
   }, token)
-  const list = (await (await page.request.post('api/period/queryPeriodList', { data: { currentPage: 1, data: { executeStatus: 1 }, pageSize: 1 } })).json()) as {
-    data: { data: Array<{ periodId: string }> }
+  const { rows } = await runningPeriods(page, 1)
+  return { token, periodId: rows[0].periodId }
+}
+
+/** The stand-in's running periods now, and its time. */
+async function runningPeriods(page: Page, pageSize: number): Promise<{ now: number; rows: Array<{ periodId: string; guessEndTime: number }> }> {
+  const reply = (await (await page.request.post('api/period/queryPeriodList', { data: { currentPage: 1, data: { executeStatus: 1 }, pageSize } })).json()) as {
+    timestamp: number
+    data: { data: Array<{ periodId: string; guessEndTime: number }> }
   }
-  return { token, periodId: list.data.data[0].periodId }
+  return { now: reply.timestamp, rows: reply.data.data }
 }
 
 /** A running period with at least `ms` left, waiting for the next one to start when none has. */
 async function periodWithTimeLeft(page: Page, ms: number): Promise<string> {
   for (let tries = 0; ; tries++) {
-    const reply = (await (await page.request.post('api/period/queryPeriodList', { data: { currentPage: 1, data: { executeStatus: 1 }, pageSize: 20 } })).json()) as {
-      timestamp: number
-      data: { data: Array<{ periodId: string; guessEndTime: number }> }
-    }
-    const found = reply.data.data.find((p) => Number(p.guessEndTime) - reply.timestamp >= ms)
+    const { now, rows } = await runningPeriods(page, 20)
+    const found = rows.find((p) => Number(p.guessEndTime) - now >= ms)
     if (found) return found.periodId
     expect(tries, `a running period with ${ms} ms left`).toBeLessThan(150)
     await page.waitForTimeout(1000)
