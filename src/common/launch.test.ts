@@ -1,5 +1,4 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
-import { watch } from 'vue'
 import { endOfLocalDay, nextUpdateRecord, onLaunch, downLoadWgt } from './launch'
 import { useAppStore } from './store'
 import { fakeDevice, transport, feedback } from '../testing/doubles'
@@ -118,17 +117,6 @@ describe('launch', () => {
     store.setChannelID('changed-meanwhile')
     await vi.advanceTimersByTimeAsync(200)
     expect(store.channelNo).toBe(ua.includes('#') ? expectedAfter : 'changed-meanwhile')
-  })
-
-  it('follows the network into the store', async () => {
-    transport.on('update/queryUpdateConfig', reply({}))
-    const store = await launched()
-    const seen: boolean[] = []
-    watch(() => store.getNetWork(), (v) => seen.push(v), { flush: 'sync' })
-    fakeDevice.setNetwork('none')
-    fakeDevice.setNetwork('wifi')
-    fakeDevice.setNetwork('cellular') // another type that is not "none": nobody is notified
-    expect(seen).toEqual([false, true])
   })
 })
 

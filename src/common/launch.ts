@@ -1,6 +1,6 @@
 // The launch lifecycle: report the version, record the update offer, install an
-// offered resource package, poll the push client id and the channel, follow the
-// network into the store, create the tab-bar shade.
+// offered resource package, poll the push client id and the channel, create the
+// tab-bar shade.
 import { fetchAnswer } from './reply'
 import { formatDate } from './format'
 import type { AppStore } from './store'
@@ -93,11 +93,6 @@ export function onLaunch(store: AppStore): void {
   const d = device()
   const properties = d.getAppProperties()
   d.createOverlay(TAB_BAR_SHADE_ID)
-  d.getNetworkType().then(
-    (type) => store.setNetWork(type !== 'none'),
-    (err: unknown) => console.warn('network type unknown', err),
-  )
-  d.onNetworkChange((type) => store.setNetWork(type !== 'none'))
 
   properties.then((props) => {
     console.log('客户端版本：' + props.version + ',code:' + props.versionCode)

@@ -7,16 +7,16 @@ import { ApiReplySchema } from './types/api'
 import type { Schema } from './types/fields'
 import type { Checks, Loader } from './replyLoaders'
 import { entryChecks } from './entryReplyChecks'
+import { loadOnce } from '../platform/loadOnce'
 
 const entrySchemas: Partial<Record<string, Schema>> = entryChecks
 
 type Table = typeof import('./replyLoaders')
 let table: Table | undefined
-let tableLoading: Promise<Table> | undefined
+const importTable = loadOnce(() => import('./replyLoaders'))
 
 function loadTable(): Promise<Table> {
-  tableLoading ??= import('./replyLoaders').then((t) => (table = t))
-  return tableLoading
+  return importTable().then((t) => (table = t))
 }
 
 const loaded = new Map<Loader, Checks>()

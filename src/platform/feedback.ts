@@ -4,6 +4,7 @@
 // closes a toast.
 import { isNativeShell } from './shellPlatform'
 import { afterFirstPaint } from './runtime/firstPaint'
+import { loadOnce } from './loadOnce'
 
 export type ToastIcon = 'none' | 'success' | 'loading'
 
@@ -52,27 +53,35 @@ let slotTimer: ReturnType<typeof setTimeout> | undefined
 
 type Kit = typeof import('./feedbackKit')
 let kit: Kit | undefined
-let loading: Promise<Kit> | undefined
 const waiting: Array<(k: Kit) => void> = []
+const importKit = loadOnce(() => import('./feedbackKit'))
 
 function loadKit(): Promise<Kit> {
-  loading ??= import('./feedbackKit').then((k) => {
-    kit = k
-    for (const fn of waiting.splice(0)) fn(k)
-    return k
-  })
-  return loading
+  return importKit().then(
+    (k) => {
+      kit = k
+      for (const fn of waiting.splice(0)) fn(k)
+      return k
+    },
+    (err: unknown) => {
+      // what waited was meant for its moment: it is dropped, and the next call loads again
+      waiting.length = 0
+      throw err
+    },
+  )
 }
+
+const ignore = () => {}
 
 /** Callers stay synchronous: what comes before the kit has loaded is shown, in order, once it has. */
 function withKit(fn: (k: Kit) => void): void {
   if (kit) return fn(kit)
   waiting.push(fn)
-  void loadKit()
+  loadKit().catch(ignore)
 }
 
 // loaded once the first page is on screen, so that a toast rarely waits
-afterFirstPaint(() => void loadKit())
+afterFirstPaint(() => loadKit().catch(ignore))
 
 export const vantFeedback: Feedback = {
   showToast({ title, icon, duration }) {

@@ -69,6 +69,8 @@ test('the scene tab counts the scene down and pages down a scene', async ({ page
 test('going offline warns, and coming back loads the page on top again', async ({ page, context }) => {
   await page.goto('./')
   await expect(page.locator('section.page-host:visible .period-row').first()).toBeVisible()
+  // the toast's own code comes after the first frame: a warning needs it loaded
+  await page.waitForLoadState('networkidle')
   await context.setOffline(true)
   await expect(page.getByText('您的网络已断开，请检查网络链接!')).toBeVisible()
   const reload = page.waitForRequest((r) => r.url().endsWith('/api/period/queryPeriodList'))
@@ -107,4 +109,32 @@ test('when the scene countdown ends the page polls through the gap and shows the
   await pane.locator('.period-row').first().click()
   await expect(page).toHaveURL(/#\/pages\/product\/detail\?periodId=\d+$/)
   expect(page.url()).not.toContain('periodId=' + periodId)
+})
+
+test('code lost to a network blip at the start is asked for again: the launch, toasts and reply checks work after it', async ({ page, context }) => {
+  const lost = new Set<string>()
+  await page.route(/\/assets\/(feedbackKit|replyLoaders|launch)-[^/]+\.js$/, (route) => {
+    const name = new URL(route.request().url()).pathname.replace(/-[^/]+$/, '')
+    if (lost.has(name)) return route.continue()
+    lost.add(name)
+    return route.abort('internetdisconnected')
+  })
+  await page.goto('./')
+  await expect(page.locator('section.page-host:visible .period-row').first()).toBeVisible()
+  await expect.poll(() => lost.size).toBe(2)
+
+  const report = page.waitForRequest((r) => r.url().endsWith('/api/update/queryUpdateConfig'))
+  await context.setOffline(true)
+  await context.setOffline(false)
+  await report
+  await expect.poll(() => [...lost].sort()).toEqual(['/assets/feedbackKit', '/assets/launch', '/assets/replyLoaders'])
+
+  await page.evaluate(() => (location.hash = '#/pages/login/login')) // the same document: no code loads afresh
+  const login = page.locator('section.page-host[data-route="pages/login/login"]')
+  await login.getByPlaceholder('请输入手机号').fill('13912340002')
+  await login.getByText('获取验证码').click()
+  await expect(login.locator('.acc__get-code')).toHaveClass(/gray/)
+  await login.getByPlaceholder('请输入验证码').fill('00000')
+  await login.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('验证码错误或已失效，请重新获取')).toBeVisible()
 })

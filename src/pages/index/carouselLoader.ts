@@ -2,9 +2,9 @@
 // its own chunk, asked for once the first page is on screen, and is drawn then.
 import { defineAsyncComponent } from 'vue'
 import { afterFirstPaint } from '../../platform/runtime'
+import { loadOnce } from '../../platform/loadOnce'
 
-let carousel: Promise<typeof import('./BannerCarousel.vue')> | undefined
-const load = () => (carousel ??= import('./BannerCarousel.vue'))
-afterFirstPaint(() => void load())
+const load = loadOnce(() => import('./BannerCarousel.vue'))
+afterFirstPaint(() => load().catch(() => {})) // a failed early load is asked for again at mount
 
 export const BannerCarousel = defineAsyncComponent(load)
