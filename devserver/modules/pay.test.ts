@@ -89,6 +89,15 @@ describe('recharge-double', () => {
     expect((await api('pay/payByActivities', { payType: 1, activitiesNo: offer.data.activitiesNo })).code).not.toBe(0)
     expect((await api('activity/queryIsHavingActivities', {}, tokens.b)).code).toBe(0)
   })
+
+  it('credits nothing for an offer order once the user has recharged meanwhile', async () => {
+    const offer = await api('pay/payByActivities', { payType: 2, activitiesNo: (await api('activity/queryIsHavingActivities')).data.activitiesNo })
+    const order = await api('points/buyPoints', { outOrderNo: uuid(7), productTicketId: 1 })
+    await demo('settle', 'alipay', (await api('pay/pay', { orderNo: order.data.orderNo, payType: 2 })).data.aliHtmlContent)
+
+    expect((await demo('settle', 'alipay', offer.data.aliHtmlContent)).body).toEqual({ credited: false })
+    expect((await api('points/detail')).data).toEqual({ points: 100 + 100, giftPoints: 100 })
+  })
 })
 
 describe('user centre reads', () => {

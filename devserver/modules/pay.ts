@@ -1,7 +1,7 @@
 // pay/*: provider parameters for an unpaid bean order of the caller.
 import { refuse, CODE_REFUSED } from '../envelope'
 import { Area, text, whole } from '../routes'
-import { beanBook, rechargeDouble, type Provider } from '../world/beanOrders'
+import { beanBook, mayTakeRechargeDouble, rechargeDouble, type Provider } from '../world/beanOrders'
 
 function providerOf(payType: unknown): Provider | undefined {
   const n = whole(payType)
@@ -22,7 +22,7 @@ export const payArea = new Area()
     const provider = providerOf(body.payType)
     if (!provider) return refuse(CODE_REFUSED, '不支持的支付方式')
     if (text(body.activitiesNo) !== rechargeDouble.activitiesNo) return refuse(CODE_REFUSED, '活动不存在')
-    if (user.hasRecharged) return refuse(CODE_REFUSED, '您已充值过，不享受充值送活动')
+    if (!mayTakeRechargeDouble(user)) return refuse(CODE_REFUSED, '您已充值过，不享受充值送活动')
     const book = beanBook(world)
     return { data: book.payParams(book.orderActivity(user), provider) }
   })

@@ -28,6 +28,9 @@ export const pointsPackages: readonly PointsPackage[] = [
 /** The recharge-double offer for users who have never recharged: pay 100 yuan, get the beans twice. */
 export const rechargeDouble = { activitiesNo: 'RD-2027-NEW', price: 100, buyNum: 10000, giftNum: 10000 } as const
 
+/** The offer's rule: open only to a user who has never recharged. Checked on offering, on paying and on settling. */
+export const mayTakeRechargeDouble = (user: UserRecord): boolean => !user.hasRecharged
+
 export type Provider = 'wxpay' | 'alipay'
 
 export interface BeanOrder {
@@ -153,11 +156,15 @@ export class BeanBook {
     return undefined
   }
 
-  /** Marks the order paid and credits its beans; true only the first time. */
+  /**
+   * Marks the order paid and credits its beans; true only the first time. An
+   * offer order of a user who recharged after it was made no longer qualifies.
+   */
   settle(order: BeanOrder): boolean {
     if (order.paid) return false
     const user = this.world.users.get(order.userId)
     if (!user) return false
+    if (order.kind === 'activity' && !mayTakeRechargeDouble(user)) return false
     order.paid = true
     this.world.credit(user, order.buyNum, order.giftNum, 'buy', order.title)
     user.hasRecharged = true
