@@ -4,9 +4,13 @@ import { Area, text, whole } from '../routes'
 import { CODE_REFUSED, refuse } from '../envelope'
 import type { UserRecord } from '../world/records'
 import type { World } from '../world/world'
-import { MOBILE_PATTERN, issueCode, useCode } from '../world/veriCodes'
+import { MOBILE_PATTERN, issueCode, useCode, type CodeRefusal } from '../world/veriCodes'
 
 export const CODE_PURPOSES = ['1', '3', '4']
+export const CODE_REFUSALS: Record<CodeRefusal, string> = {
+  tooSoon: '验证码已发送，请60秒后再试',
+  tooMany: '验证码获取次数过多，请稍后再试',
+}
 
 function loginReply(world: World, user: UserRecord) {
   return { data: { token: world.issueToken(user), userId: user.userId, nickName: user.nickName, mobile: user.mobile } }
@@ -18,7 +22,8 @@ export const usersArea = new Area()
     const purpose = String(whole(body.veriCodeType) ?? '')
     if (!MOBILE_PATTERN.test(mobile)) return refuse(CODE_REFUSED, '手机号码格式不正确')
     if (!CODE_PURPOSES.includes(purpose)) return refuse(CODE_REFUSED, '验证码类型不正确')
-    issueCode(world, mobile, purpose)
+    const issued = issueCode(world, mobile, purpose)
+    if (typeof issued === 'string') return refuse(CODE_REFUSED, CODE_REFUSALS[issued])
     return { data: null, msg: '验证码已发送' }
   })
   .open('users/loginRegister', ({ body, world }) => {

@@ -106,6 +106,8 @@ export interface CodeRecord {
   code: string
   mobile: string
   purpose: string
+  /** Server time it was sent. */
+  issued: number
   expires: number
   used: boolean
 }

@@ -1,6 +1,7 @@
 // SMS verification codes of the stand-in: a random 4 to 6 digit code per
 // mobile number and purpose, valid for a few minutes, used once. There is no
-// SMS gateway, so the code is written to the server's log.
+// SMS gateway, so the code is written to the server's log. Requests are
+// limited per number, so no one can flood a number or the store.
 import { randomInt } from 'node:crypto'
 import type { CodeRecord } from './records'
 import type { World } from './world'
@@ -9,29 +10,60 @@ export const CODE_VALID_MS = 5 * 60 * 1000
 /** Wrong guesses after which a code is spent, so 4 digits cannot be walked through. */
 export const MAX_WRONG_TRIES = 5
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
+/** The app's own resend wait: one code per number and purpose in this time. */
+export const RESEND_AFTER_MS = 60 * 1000
+/** At most this many codes per number (all purposes) in `REQUEST_WINDOW_MS`. */
+export const MAX_REQUESTS_PER_WINDOW = 10
+export const REQUEST_WINDOW_MS = 60 * 60 * 1000
+
+export type CodeRefusal = 'tooSoon' | 'tooMany'
+
+/** Live and spent codes by number and purpose, oldest first, each kept until it expires. */
+export type CodeStore = Map<string, CodeRecord>
+/** Times of each number's recent code requests; the number asked longest ago first. */
+export type CodeRequests = Map<string, number[]>
 
 const wrongTries = new WeakMap<CodeRecord, number>()
+const keyOf = (mobile: string, purpose: string) => `${mobile}/${purpose}`
 
-export function issueCode(world: World, mobile: string, purpose: string): CodeRecord {
+/** Drops codes that have expired and request times out of the window; both maps are in time order. */
+function prune(world: World, now: number): void {
+  for (const [key, c] of world.codes) {
+    if (c.expires > now) break
+    world.codes.delete(key)
+  }
+  for (const [mobile, times] of world.codeRequests) {
+    if (now - times[times.length - 1] < REQUEST_WINDOW_MS) break
+    world.codeRequests.delete(mobile)
+  }
+}
+
+/** A new code for the number and purpose, replacing the earlier one; a refusal when asked too often. */
+export function issueCode(world: World, mobile: string, purpose: string): CodeRecord | CodeRefusal {
   const now = world.now()
-  // a new code replaces every earlier one of the same number and purpose
-  for (const c of world.codes) if (c.mobile === mobile && c.purpose === purpose) c.used = true
+  prune(world, now)
+  // a clock moved back (a test control) leaves times ahead of now; they do not count
+  const counts = (t: number) => t <= now
+  const last = world.codes.get(keyOf(mobile, purpose))
+  if (last && counts(last.issued) && now - last.issued < RESEND_AFTER_MS) return 'tooSoon'
+  const recent = (world.codeRequests.get(mobile) ?? []).filter((t) => counts(t) && now - t < REQUEST_WINDOW_MS)
+  if (recent.length >= MAX_REQUESTS_PER_WINDOW) return 'tooMany'
+  // delete before set, so both maps stay in time order
+  world.codeRequests.delete(mobile)
+  world.codeRequests.set(mobile, [...recent, now])
   const digits = randomInt(4, 7)
   const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0')
-  const record: CodeRecord = { code, mobile, purpose, expires: now + CODE_VALID_MS, used: false }
-  world.codes.push(record)
-  if (world.codes.length > 1000) world.codes.splice(0, world.codes.length - 1000)
+  const record: CodeRecord = { code, mobile, purpose, issued: now, expires: now + CODE_VALID_MS, used: false }
+  world.codes.delete(keyOf(mobile, purpose))
+  world.codes.set(keyOf(mobile, purpose), record)
   console.log(`[sms] ${mobile} (purpose ${purpose}): ${code}`)
   return record
 }
 
 /** The live code of a number and purpose, if any. */
 export function liveCode(world: World, mobile: string, purpose: string, now = world.now()): CodeRecord | undefined {
-  for (let i = world.codes.length - 1; i >= 0; i--) {
-    const c = world.codes[i]
-    if (c.mobile === mobile && c.purpose === purpose) return !c.used && c.expires > now ? c : undefined
-  }
-  return undefined
+  const c = world.codes.get(keyOf(mobile, purpose))
+  return c && !c.used && c.expires > now ? c : undefined
 }
 
 /** Spends the code when it matches; a wrong guess counts against it. */

@@ -3,9 +3,10 @@
 // ledger rows and orders. Time is the server's clock (machine clock + offset).
 import { randomBytes } from 'node:crypto'
 import type { Settings } from '../settings'
-import type { BidRecord, CodeRecord, LedgerRow, OrderRecord, PeriodRecord, ProductRecord, SceneRecord, UserRecord } from './records'
+import type { BidRecord, LedgerRow, OrderRecord, PeriodRecord, ProductRecord, SceneRecord, UserRecord } from './records'
 import { botNames, seedProducts, seedScenes, seedUsers } from './seed'
 import { shopHour } from '../shopClock'
+import type { CodeRequests, CodeStore } from './veriCodes'
 
 export type WorldEvent =
   | { kind: 'bid'; period: PeriodRecord; bid: BidRecord; client?: string }
@@ -30,7 +31,9 @@ export class World {
   readonly tokens = new Map<string, string>()
   readonly ledger: LedgerRow[] = []
   readonly orders: OrderRecord[] = []
-  readonly codes: CodeRecord[] = []
+  /** SMS codes and code requests (veriCodes.ts). */
+  readonly codes: CodeStore = new Map()
+  readonly codeRequests: CodeRequests = new Map()
   /** Client order numbers of bids already placed. */
   private bidOrderNos = new Set<string>()
   private listeners = new Set<(e: WorldEvent) => void>()
