@@ -20,7 +20,10 @@ export interface ShortPeriodOptions {
 export function createShortPeriod(world: World, opts: ShortPeriodOptions): PeriodRecord {
   const product = world.products.find((p) => p.productId === opts.productId) ?? world.products[0]
   const start = world.now() + Math.max(0, opts.startInMs ?? 0)
-  const period = world.openPeriod(product, start, '9' + world.nextId(), Math.max(1, opts.seconds) * 1000)
+  const lengthMs = Math.max(1, opts.seconds) * 1000
+  const period = world.openPeriod(product, start, '9' + world.nextId(), lengthMs)
+  // ten averages over the run, so a test sees them come within seconds
+  period.publishStepMs = Math.max(1000, Math.round(lengthMs / 10))
   const { priceMin, priceMax } = world.scene(product.sceneId).config
   const bots = [...world.users.values()].filter((u) => u.isBot)
   for (let i = 0; i < (opts.bids ?? 0) && bots.length; i++) {

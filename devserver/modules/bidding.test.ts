@@ -12,7 +12,8 @@ let token: string
 let running: PeriodRecord
 
 beforeEach(async () => {
-  const settings = testSettings()
+  // long enough runs for a few publications at the 初级场's 2-minute step
+  const settings = testSettings({ periodSeconds: 600 })
   world = new World(settings)
   app = await createApp(world, settings)
   user = world.userByMobile('13800000001')!
@@ -90,10 +91,10 @@ describe('price history', () => {
 
   it('lists the averages published so far', async () => {
     const times = world.publishTimes(running)
-    // halfway between the sixth and the seventh publication
-    world.clockOffsetMs = (times[5] + times[6]) / 2 - Date.now()
+    // halfway between the third and the fourth publication
+    world.clockOffsetMs = (times[2] + times[3]) / 2 - Date.now()
     const r = (await post('period/periodHistoryList', { id: running.periodId })) as { data: Array<{ curAvgPrice: number; createTime: number }> }
-    expect(r.data.map((p) => p.createTime)).toEqual(times.slice(0, 6))
+    expect(r.data.map((p) => p.createTime)).toEqual(times.slice(0, 3))
     expect(r.data.every((p) => typeof p.curAvgPrice === 'number')).toBe(true)
     expect((await post('period/historyList', { id: 'x' })).code).not.toBe(0)
   })

@@ -38,7 +38,7 @@ export function periodView(world: World, p: PeriodRecord, now = world.now()): Pe
     userName: winner ? (world.users.get(winner.userId)?.nickName ?? '') : '',
     userGuessPrice: winner ? winner.price : '',
     subPrice: winner ? winner.subPrice : '',
-    sceneConfig: { ...world.scene(p.sceneId).config },
+    sceneConfig: world.sceneConfigOf(p),
     sceneId: p.sceneId,
   }
 }

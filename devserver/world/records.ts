@@ -43,6 +43,8 @@ export interface PeriodRecord {
   /** State 3 from this moment on. */
   settleTime: number
   bids: BidRecord[]
+  /** Milliseconds between publications when not the scene's (a test's short run). */
+  publishStepMs?: number
   /** Averages published so far (the last one is the period's `lastAvgPrice`). */
   averages: PublishedAverage[]
   watchers: Set<string>

@@ -1,10 +1,11 @@
 // The demo world at start: three scenes, their products, a few users and bots.
 import type { SceneConfig } from '../../src/common/types/period'
 import type { ProductRecord, SceneRecord } from './records'
+import { stepFields, stepOfScene } from './publishing'
 
 export function seedScenes(periodSeconds: number): SceneRecord[] {
   const minutes = Math.round((periodSeconds / 60) * 100) / 100
-  const scene = (sceneId: string, sceneName: string, pointsNum: number, priceMin: number, priceMax: number, frequencyNum: number): SceneRecord => {
+  const scene = (sceneId: string, sceneName: string, pointsNum: number, priceMin: number, priceMax: number): SceneRecord => {
     const config: SceneConfig = {
       sceneName,
       priceMin,
@@ -12,16 +13,14 @@ export function seedScenes(periodSeconds: number): SceneRecord[] {
       pointsNum,
       pointRate: 30,
       panicBuyingTime: minutes,
-      frequencyNum,
-      historyIntervalTime: Math.round((minutes / frequencyNum) * 100) / 100,
-      hoistoryDesc: `每${Math.max(1, Math.round(periodSeconds / frequencyNum))}秒更新一次`,
+      ...stepFields(periodSeconds * 1000, stepOfScene(sceneName)),
     }
     return { sceneId, config }
   }
   return [
-    scene('1', '初级场', 10, 1, 100, 10),
-    scene('2', '中级场', 20, 10, 1000, 10),
-    scene('3', '高级场', 50, 100, 5000, 10),
+    scene('1', '初级场', 10, 1, 100),
+    scene('2', '中级场', 20, 10, 1000),
+    scene('3', '高级场', 50, 100, 5000),
   ]
 }
 

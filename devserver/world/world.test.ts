@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { World } from './world'
 import { periodView } from './periodViews'
 import { testSettings } from '../settings'
+import { createShortPeriod } from '../periodControls'
 
 const boot = new Date(2026, 5, 1, 12, 0, 0).getTime()
 
@@ -44,12 +45,50 @@ describe('a period', () => {
     expect(world.orders.filter((o) => o.periodId === p.periodId)).toMatchObject([{ userId: c.userId, status: 0 }])
   })
 
-  it('publishes frequencyNum averages over the run, the last at the end', () => {
-    const world = new World(testSettings({ periodSeconds: 100 }), boot)
+  it('publishes from the first bid on, at the step its scene names, the last at the end', () => {
+    const world = new World(testSettings({ periodSeconds: 600 }), boot)
     const p = freshPeriod(world)
-    const times = world.publishTimes(p)
-    expect(times).toHaveLength(world.scene(p.sceneId).config.frequencyNum)
-    expect(times.at(-1)).toBe(p.endTime)
+    const step = world.publishStep(p)
+    const bot = [...world.users.values()].find((u) => u.isBot)!
+    world.tick(p.startTime + step)
+    expect(p.averages).toEqual([])
+    expect(periodView(world, p, p.startTime + step).lastAvgPrice).toBe(0)
+    world.recordBid(p, bot, 42, p.startTime + step + 1, 'late')
+    world.tick(p.endTime)
+    expect(p.averages.map((a) => a.time)).toEqual(world.publishTimes(p).slice(1))
+    expect(p.averages.every((a) => a.avg === 42)).toBe(true)
     expect(periodView(world, p, p.startTime + 1).userName).toBe('')
+  })
+
+  it('publishes nothing in a run without bids', () => {
+    const world = new World(testSettings(), boot)
+    const p = freshPeriod(world)
+    world.tick(p.settleTime)
+    expect(p.averages).toEqual([])
+    expect(periodView(world, p, p.settleTime)).toMatchObject({ executeStatus: 3, lastAvgPrice: 0, userName: '' })
+  })
+})
+
+describe('the step a period page is told', () => {
+  // the page labels its columns start + k × step for k = 1 .. frequencyNum + 1, the last "结束"
+  it.each([
+    { scene: '初级场', seconds: 300, step: 2, desc: '每2分钟更新一次', frequencyNum: 2 },
+    { scene: '中级场', seconds: 300, step: 3, desc: '每3分钟更新一次', frequencyNum: 1 },
+    { scene: '高级场', seconds: 480, step: 4, desc: '每4分钟更新一次', frequencyNum: 1 },
+    { scene: '中级场', seconds: 120, step: 3, desc: '每3分钟更新一次', frequencyNum: 0 },
+  ])('$scene over $seconds s: every $step minutes', ({ scene, seconds, step, desc, frequencyNum }) => {
+    const world = new World(testSettings({ periodSeconds: seconds }), boot)
+    const p = [...world.periods.values()].find((q) => world.scene(q.sceneId).config.sceneName === scene)!
+    const config = periodView(world, p).sceneConfig
+    expect(config).toMatchObject({ historyIntervalTime: step, hoistoryDesc: desc, frequencyNum })
+    const labels = Array.from({ length: frequencyNum }, (_, k) => p.startTime + (k + 1) * step * 60000)
+    expect(world.publishTimes(p)).toEqual([...labels, p.endTime])
+  })
+
+  it('tells a short test run its own step in seconds', () => {
+    const world = new World(testSettings(), boot)
+    const p = createShortPeriod(world, { seconds: 30 })
+    expect(periodView(world, p).sceneConfig).toMatchObject({ historyIntervalTime: 0.05, hoistoryDesc: '每3秒更新一次', frequencyNum: 9 })
+    expect(world.publishTimes(p)).toHaveLength(10)
   })
 })

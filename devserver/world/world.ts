@@ -7,6 +7,8 @@ import type { BidRecord, LedgerRow, OrderRecord, PeriodRecord, ProductRecord, Sc
 import { botNames, seedProducts, seedScenes, seedUsers } from './seed'
 import { shopHour } from '../shopClock'
 import type { CodeRequests, CodeStore } from './veriCodes'
+import { publishTimes, stepFields, stepOfScene } from './publishing'
+import type { SceneConfig } from '../../src/common/types/period'
 
 export type WorldEvent =
   | { kind: 'bid'; period: PeriodRecord; bid: BidRecord; client?: string }
@@ -228,24 +230,38 @@ export class World {
     return round2(bids.reduce((s, b) => s + b.price, 0) / bids.length)
   }
 
-  /** Publication moments of a period: `frequencyNum` averages spread over its run, the last at its end. */
+  /** Milliseconds between a period's publications: its own (a test's short run) or its scene's. */
+  publishStep(p: PeriodRecord): number {
+    const { historyIntervalTime, sceneName } = this.scene(p.sceneId).config
+    return p.publishStepMs ?? ((historyIntervalTime ?? 0) * 60000 || stepOfScene(sceneName))
+  }
+
+  /** Publication moments of a period: every step from its start, the last at its end. */
   publishTimes(p: PeriodRecord): number[] {
-    const n = Math.max(1, this.scene(p.sceneId).config.frequencyNum)
-    const step = (p.endTime - p.startTime) / n
-    return Array.from({ length: n }, (_, k) => Math.round(p.startTime + step * (k + 1)))
+    return publishTimes(p.startTime, p.endTime, this.publishStep(p))
+  }
+
+  /** The scene's record as the period's page reads it: the step fields are those of this period. */
+  sceneConfigOf(p: PeriodRecord): SceneConfig {
+    return { ...this.scene(p.sceneId).config, ...stepFields(p.endTime - p.startTime, this.publishStep(p)) }
+  }
+
+  /** Publishes the averages that are due; a moment before the first bid publishes nothing. */
+  private publishDue(p: PeriodRecord, now: number): void {
+    for (const t of this.publishTimes(p)) {
+      if (t > now) break
+      if (p.averages.some((a) => a.time === t) || !p.bids.some((b) => b.time <= t)) continue
+      const avg = this.averageAt(p, t)
+      p.averages.push({ time: t, avg })
+      p.averages.sort((a, b) => a.time - b.time)
+      this.emit({ kind: 'average', period: p, avg, time: t })
+    }
   }
 
   /** Advances every period to `now`: publishes averages, settles, opens next rounds. */
   tick(now = this.now()): void {
     for (const p of [...this.periods.values()]) {
-      for (const t of this.publishTimes(p)) {
-        if (t <= now && !p.averages.some((a) => a.time === t)) {
-          const avg = this.averageAt(p, t)
-          p.averages.push({ time: t, avg })
-          p.averages.sort((a, b) => a.time - b.time)
-          this.emit({ kind: 'average', period: p, avg, time: t })
-        }
-      }
+      if (!p.settled) this.publishDue(p, now)
       if (!p.settled && now >= p.settleTime) this.settle(p)
       if (!p.nextPeriodId && now >= p.endTime) {
         const next = this.openPeriod(this.product(p.productId), p.endTime + this.settings.gapSeconds * 1000, Number(p.periodNo) + 1)
