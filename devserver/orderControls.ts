@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import type { World } from './world/world'
 import type { OrderRecord } from './world/records'
 import { looseBody, text, whole } from './routes'
-import { bindOrderAddress, confirmOrderReceipt, shipOrder } from './world/orderViews'
+import { bindOrderAddress, confirmOrderReceipt, shipOrder } from './world/orderStates'
 
 export const TEST_CONSIGNEE = { userName: '王小明', mobile: '13812345678', address: '广东省深圳市南山区科技园科苑路15号' }
 

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { useTestApp } from '../testApp'
 import { createWonOrder, TEST_CONSIGNEE } from '../orderControls'
-import { bindOrderAddress, orderOfPeriod, SHIP_AFTER_MS } from '../world/orderViews'
+import { orderOfPeriod } from '../world/orderViews'
+import { bindOrderAddress, SHIP_AFTER_MS } from '../world/orderStates'
 import type { ApiData, ApiPath, ApiReply } from '../../src/common/types'
 
 const t = useTestApp()

@@ -1,7 +1,7 @@
 // Delivery addresses per user and the address bound to a won order, kept beside
 // the world so the world's own records stay as they are.
 import type { Address } from '../../src/common/types/address'
-import { bindOrderAddress as bindOrderConsignee } from './orderViews'
+import { bindOrderAddress as bindOrderConsignee } from './orderStates'
 import type { OrderRecord } from './records'
 import type { World } from './world'
 

@@ -1,18 +1,10 @@
-// Won orders: the views the order pages read and every change of an order's
-// status, one function per step (bind an address, ship, confirm receipt).
+// Won orders as the order pages read them: a user's list by status filter,
+// one order, and the list and detail records. Status changes: orderStates.ts.
 import type { MyOrder, OrderDetail } from '../../src/common/types/order'
 import { formatShopTime } from '../shopClock'
-import type { OrderConsignee, OrderRecord, UserRecord } from './records'
+import type { OrderRecord, UserRecord } from './records'
 import type { World } from './world'
-
-export const ORDER_AWAITING_CONFIRMATION = 0
-export const ORDER_CONFIRMED = 1
-export const ORDER_SHIPPED = 2
-export const ORDER_RECEIVED = 3
-
-/** A confirmed order ships this long after its address was bound (server clock). */
-export const SHIP_AFTER_MS = 2 * 60 * 1000
-export const COURIER = '顺丰速运'
+import { ORDER_AWAITING_CONFIRMATION, ORDER_CONFIRMED, ORDER_RECEIVED, ORDER_SHIPPED } from './orderStates'
 
 /** Row statuses each list filter stands for; no filter lists every order. */
 const FILTERS: Record<number, readonly number[]> = {
@@ -42,39 +34,6 @@ export function findUserOrder(world: World, user: UserRecord, orderNo: string | 
 export function orderOfPeriod(world: World, user: UserRecord, periodId: string | undefined): OrderRecord | undefined {
   return periodId ? world.orders.find((o) => o.userId === user.userId && o.periodId === periodId) : undefined
 }
-
-// ---- status changes ----
-
-/** 0 → 1: the order confirmation binds a delivery address and a remark. False when the order is past that. */
-export function bindOrderAddress(world: World, order: OrderRecord, consignee: Omit<OrderConsignee, 'boundTime'>, remark: string): boolean {
-  if (order.status !== ORDER_AWAITING_CONFIRMATION) return false
-  order.consignee = { ...consignee, boundTime: world.now() }
-  order.remark = remark
-  order.status = ORDER_CONFIRMED
-  return true
-}
-
-/** 1 → 2: the shop hands the order to the courier. */
-export function shipOrder(world: World, order: OrderRecord): boolean {
-  if (order.status !== ORDER_CONFIRMED) return false
-  order.logistics = { name: COURIER, no: 'SF' + String(7000000000 + Number(world.nextId())), time: world.now() }
-  order.status = ORDER_SHIPPED
-  return true
-}
-
-/** 1 or 2 → 3: the winner confirms receipt. */
-export function confirmOrderReceipt(order: OrderRecord): boolean {
-  if (order.status !== ORDER_CONFIRMED && order.status !== ORDER_SHIPPED) return false
-  order.status = ORDER_RECEIVED
-  return true
-}
-
-/** Ships every confirmed order whose time has come. */
-export function shipDueOrders(world: World, now = world.now()): void {
-  for (const o of world.orders) if (o.status === ORDER_CONFIRMED && o.consignee && now - o.consignee.boundTime >= SHIP_AFTER_MS) shipOrder(world, o)
-}
-
-// ---- views ----
 
 function productOf(world: World, order: OrderRecord) {
   const period = world.periods.get(order.periodId)

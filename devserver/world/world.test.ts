@@ -3,6 +3,8 @@ import { World } from './world'
 import { periodView } from './periodViews'
 import { testSettings } from '../settings'
 import { createShortPeriod } from '../periodControls'
+import { createWonOrder } from '../orderControls'
+import { SHIP_AFTER_MS } from './orderStates'
 
 const boot = new Date(2026, 5, 1, 12, 0, 0).getTime()
 
@@ -90,5 +92,17 @@ describe('the step a period page is told', () => {
     const p = createShortPeriod(world, { seconds: 30 })
     expect(periodView(world, p).sceneConfig).toMatchObject({ historyIntervalTime: 0.05, hoistoryDesc: '每3秒更新一次', frequencyNum: 9 })
     expect(world.publishTimes(p)).toHaveLength(10)
+  })
+})
+
+describe('a won order', () => {
+  it('ships as the clock runs, SHIP_AFTER_MS after its address was bound, with no one reading it', () => {
+    const world = new World(testSettings(), boot)
+    const order = createWonOrder(world, '13900000401', 1)!
+    const due = order.consignee!.boundTime + SHIP_AFTER_MS
+    world.tick(due - 1)
+    expect(order.status).toBe(1)
+    world.tick(due)
+    expect(order).toMatchObject({ status: 2, logistics: { name: '顺丰速运', time: due } })
   })
 })

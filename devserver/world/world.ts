@@ -8,6 +8,7 @@ import { botNames, seedProducts, seedScenes, seedUsers } from './seed'
 import { shopHour } from '../shopClock'
 import type { CodeRequests, CodeStore } from './veriCodes'
 import { publishTimes, stepFields, stepOfScene } from './publishing'
+import { shipDueOrders } from './orderStates'
 import type { SceneConfig } from '../../src/common/types/period'
 
 export type WorldEvent =
@@ -258,7 +259,7 @@ export class World {
     }
   }
 
-  /** Advances every period to `now`: publishes averages, settles, opens next rounds. */
+  /** Advances the shop to `now`: periods publish averages, settle and open next rounds; due orders ship. */
   tick(now = this.now()): void {
     for (const p of [...this.periods.values()]) {
       if (!p.settled) this.publishDue(p, now)
@@ -268,6 +269,7 @@ export class World {
         p.nextPeriodId = next.periodId
       }
     }
+    shipDueOrders(this, now)
   }
 
   private settle(p: PeriodRecord): void {
