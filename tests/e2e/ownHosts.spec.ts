@@ -97,14 +97,16 @@ test('a resource package on another host is refused on the web and retried three
   const lines: Array<{ text: string; at: number }> = []
   page.on('console', (m) => lines.push({ text: m.text(), at: Date.now() }))
   const w = await watch(page)
+  await page.clock.install()
   await page.goto('./')
-  await expect.poll(() => lines.filter((l) => l.text.startsWith('下载资源包失败:')).length, { timeout: 10_000 }).toBe(3)
-  await page.waitForTimeout(2500) // a fourth retry would have come by now
+  const blocked = async () => (await w.violations()).filter((v) => v.includes('packages.example.invalid'))
+  // the first try and three retries, each refused by the policy before it leaves the page
+  await expect.poll(async () => (await blocked()).length, { timeout: 10_000 }).toBe(4)
+  await page.clock.runFor(10_000)
+  expect(await blocked()).toHaveLength(4)
   const failed = lines.filter((l) => l.text.startsWith('下载资源包失败:'))
   expect(failed.map((l) => l.text)).toEqual(Array(3).fill('下载资源包失败:' + pkg))
   for (let i = 1; i < failed.length; i++) expect(failed[i].at - failed[i - 1].at).toBeGreaterThanOrEqual(900)
   expect(lines.some((l) => l.text.startsWith('install'))).toBe(false)
-  // the policy refused all four tries before they left the page
-  expect((await w.violations()).filter((v) => v.includes('packages.example.invalid'))).toHaveLength(4)
   expect(reached).toBe(0)
 })
