@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { postcssRpx } from './build/postcss-rpx'
+import { postcssOwnFonts } from './build/postcss-own-fonts'
 import { preloadEntryPage } from './build/preloadEntryPage'
 import { cspPlugin } from './build/csp'
 
@@ -8,7 +9,7 @@ export default defineConfig({
   base: './',
   // every component is written with setup: the options API is left out of the bundle
   plugins: [vue({ features: { optionsAPI: false } }), preloadEntryPage('src/pages/index/index.vue'), cspPlugin()],
-  css: { postcss: { plugins: [postcssRpx()] } },
+  css: { postcss: { plugins: [postcssRpx(), postcssOwnFonts()] } },
   build: {
     manifest: true,
     target: 'es2020',

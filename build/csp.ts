@@ -2,6 +2,10 @@
 // itself, connections only to the configured API, feed and register servers,
 // pictures from the app, data/blob URLs and the servers' https hosts. Written
 // into index.html at build time, so a build pointed at other servers allows them.
+// A package host that the server names at run time is not allowed: a policy
+// that widens to whatever a reply says guards nothing. Devices download
+// packages natively, outside this policy; the web (which cannot install one)
+// takes the download's failure path.
 import type { Plugin } from 'vite'
 
 export interface ServerUrls {

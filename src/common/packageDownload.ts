@@ -1,8 +1,10 @@
 // Downloading and installing a package (the app itself, or a resource
 // package): a failed try (no answer, or a status other than 200) is tried
 // again 1000 ms later, at most 3 times; the file is removed 3000 ms after the
-// install, whether it worked or not.
+// install, whether it worked or not. The waits run on the app's timers unless
+// the caller hands its own: a package outlives the page that asked for it.
 import { device } from '../platform/device'
+import { appTimers } from '../platform/runtime'
 
 export const DOWNLOAD_RETRY_DELAY = 1000
 export const MAX_DOWNLOAD_RETRIES = 3
@@ -24,7 +26,7 @@ export interface DownloadOptions {
 }
 
 export function deleteDownFile(path: string): void {
-  setTimeout(() => {
+  appTimers.setTimeout(() => {
     device()
       .removeFile(path)
       .then(() => console.log('删除文件成功:' + path))
@@ -33,7 +35,7 @@ export function deleteDownFile(path: string): void {
 }
 
 export function downloadAndInstall(url: string, options: DownloadOptions = {}): void {
-  const { retries = { count: 0 }, schedule = setTimeout } = options
+  const { retries = { count: 0 }, schedule = appTimers.setTimeout } = options
   const failed = (status: number | string) => {
     if (retries.count >= MAX_DOWNLOAD_RETRIES) return
     options.onRetry?.(status)

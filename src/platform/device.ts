@@ -108,11 +108,21 @@ export const capacitorDevice: Device = {
     )
   },
   async download(url) {
+    if (isNativeShell()) {
+      // the plugin answers only a 2xx with a file; anything else rejects
+      const { nativeDownload } = await import('./nativeFiles')
+      return { statusCode: 200, filePath: await nativeDownload(url) }
+    }
+    // on the web the page's content policy decides which hosts a download may reach
     const res = await httpDownload(url)
     return { statusCode: res.statusCode, filePath: res.tempFilePath }
   },
   async removeFile(path) {
-    if (path.startsWith('blob:')) URL.revokeObjectURL(path)
+    if (path.startsWith('blob:')) return URL.revokeObjectURL(path)
+    if (isNativeShell()) {
+      const { nativeRemove } = await import('./nativeFiles')
+      await nativeRemove(path)
+    }
   },
   async installPackage() {
     // Neither a browser nor this build can replace the installed app.

@@ -91,6 +91,16 @@ describe('connecting', () => {
     expect(one.feed.state.isOpenSocket).toBe(false)
   })
 
+  it('a feed closed while a reconnect is due opens nothing more', async () => {
+    sockets.autoAnswer = 'fail'
+    one.feed.toWebSocket()
+    await vi.advanceTimersByTimeAsync(1000) // failed at 300 ms, the reconnect is due at 1800
+    one.feed.close()
+    await vi.advanceTimersByTimeAsync(10000)
+    expect(sockets.all).toHaveLength(1)
+    expect(one.feed.state.isOpenSocket).toBe(false)
+  })
+
   it('does not reconnect after the server closes an open connection', async () => {
     const s = await connected(one)
     s.serverClose()

@@ -1,9 +1,9 @@
-// The live feed of a running period: one connection of the shared socket, a
-// bounded number of failed attempts, and the four message kinds.
+// The live feed of a running period: a subscription on the shared socket (its
+// connector keeps the reconnects) and the four message kinds.
 import { markRaw, onScopeDispose, reactive, shallowReactive, shallowRef } from 'vue'
 import { apiUrl } from '../../../common/apiUrl'
 import { parseFeedMessage } from '../../../common/feedMessage'
-import { connectSocket, closeSocket, type SocketConnection } from '../../../platform/socket'
+import { FEED_RECONNECT, reconnectingSocket } from '../../../platform/socket'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import type { Period } from '../../../common/types/period'
 import type { AvgPricePoint } from '../../../common/types/history'
@@ -33,9 +33,6 @@ export interface Bubble extends FeedBid {
   t: number
 }
 
-export const CONNECT_DELAY = 300
-export const RETRY_DELAY = 1500
-export const MAX_TRIES = 3
 export const SHOW_DELAY = 300
 export const FLASH_DELAY = 500
 /** A burst of bids never fills the page with more bubbles than this. */
@@ -50,15 +47,16 @@ export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
   const bubbles = shallowRef<readonly Bubble[]>([])
   // raw lists: reading them through `state` must not wrap every bubble again
   const setBubbles = (list: Bubble[]) => void (bubbles.value = markRaw(list))
+  const socket = reconnectingSocket(FEED_RECONNECT, timers)
   const state = reactive({
     isOpenSocket: false,
-    trySocketCount: 0,
+    get trySocketCount(): number {
+      return socket.failedConnects
+    },
     get priceMsgArr(): readonly Bubble[] {
       return bubbles.value
     },
   })
-  let connection: SocketConnection | undefined
-  let connectTimer: number | null = null
   let bubbleSeq = 0
 
   const removeBubble = (id: number) => {
@@ -99,38 +97,25 @@ export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
   }
 
   function toWebSocket() {
-    if (state.trySocketCount > MAX_TRIES) return
-    closeSocket()
-    timers.clearTimeout(connectTimer)
-    connectTimer = timers.setTimeout(() => {
-      connectTimer = null
-      const url = `${apiUrl.httpSocketBaseUrl}?periodId=${encodeURIComponent(page.periodId)}`
-      connection = connectSocket(url, {
-        onOpen: () => {
-          state.isOpenSocket = true
-          console.log('WebSocket连接已打开！')
-        },
-        onError: () => {
-          state.isOpenSocket = false
-          console.log('WebSocket连接打开失败，请检查！')
-          timers.setTimeout(() => {
-            state.trySocketCount += 1
-            toWebSocket()
-          }, RETRY_DELAY)
-        },
-        onClose: () => {
-          state.isOpenSocket = false
-        },
-        onMessage,
-      })
-    }, CONNECT_DELAY)
+    socket.open(`${apiUrl.httpSocketBaseUrl}?periodId=${encodeURIComponent(page.periodId)}`, {
+      onOpen: () => {
+        state.isOpenSocket = true
+        console.log('WebSocket连接已打开！')
+      },
+      onError: () => {
+        state.isOpenSocket = false
+        console.log('WebSocket连接打开失败，请检查！')
+      },
+      onClose: () => {
+        state.isOpenSocket = false
+      },
+      onMessage,
+    })
   }
 
-  /** Closes this page's connection (not one another page opened since). */
+  /** Closes this page's connection (not one another page opened since) and any reconnect still to come. */
   function close() {
-    timers.clearTimeout(connectTimer)
-    connectTimer = null
-    if (connection?.isCurrent()) closeSocket()
+    socket.close()
     state.isOpenSocket = false
   }
 
