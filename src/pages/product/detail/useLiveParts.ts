@@ -1,6 +1,6 @@
 // Bidding, the live feed and the price charts of the period page, joined to
 // the page's hooks.
-import type { DetailContext } from './pageState'
+import type { DetailContext } from './detailContext'
 import { useBidding } from './useBidding'
 import { usePriceCharts } from './usePriceCharts'
 import { useLiveFeed } from './useLiveFeed'
