@@ -1,6 +1,8 @@
 // Countdown triple: whole days dropped, hours and minutes whole, seconds rounded.
 
-export type CountdownTriple = [hours: number, minutes: number, seconds: number]
+import type { CountdownTriple } from '../platform/controls/countdownParts'
+
+export type { CountdownTriple }
 
 const DAY = 86400000
 const HOUR = 3600000

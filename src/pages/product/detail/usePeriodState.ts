@@ -12,6 +12,7 @@ import { FETCHING, stripFor } from './periodStrip'
 import { fetchAnswer } from '../../../common/reply'
 import { runHooks, type DetailHooks } from './detailHooks'
 import { orderList } from '../../../common/routes'
+import type { CountdownTriple } from '../../../common/countdown'
 
 export const POLL_FIRST_DELAY = 1000
 export const POLL_AGAIN_DELAY = 2000
@@ -52,7 +53,8 @@ export interface PeriodRecord {
   isShowTime: boolean
   /** A poll is under way; the countdown is removed. */
   isTimeUpLoading: boolean
-  countdownTime: { h: number; m: number; s: number }
+  /** Hours, minutes and seconds the countdown is created with. */
+  countdownTime: CountdownTriple
   /** The countdown control exists; switching it off and on creates it anew. */
   isRefreshTime: boolean
   /** '' before the first answer, then false while sales rest. */
@@ -78,7 +80,7 @@ export function createPeriodRecord(): PeriodRecord {
     showDateTime: false,
     isShowTime: false,
     isTimeUpLoading: false,
-    countdownTime: { h: 0, m: 0, s: 0 },
+    countdownTime: [0, 0, 0],
     isRefreshTime: true,
     isSale: '',
     isSaleMsg: '',
@@ -107,11 +109,10 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
   let pollTimer: number | null = null
   let watchReported = false
 
-  function restartCountdown(triple: [number, number, number] | null) {
+  function restartCountdown(triple: CountdownTriple | null) {
     page.isRefreshTime = false
     void nextTick(() => {
-      const [h, m, s] = triple ?? [0, 0, 0]
-      page.countdownTime = { h, m, s }
+      page.countdownTime = triple ?? [0, 0, 0]
       page.isRefreshTime = triple !== null
     })
   }
