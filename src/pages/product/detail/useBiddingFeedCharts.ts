@@ -6,7 +6,7 @@ import { usePriceCharts } from './usePriceCharts'
 import { useLiveFeed } from './useLiveFeed'
 import { provideFeed } from './feedContext'
 
-export function useLiveParts(ctx: DetailContext) {
+export function useBiddingFeedCharts(ctx: DetailContext) {
   const bidding = useBidding(ctx)
   const charts = usePriceCharts(ctx)
   const feed = useLiveFeed(ctx, charts)
