@@ -1,8 +1,6 @@
 // Countdown triple: whole days dropped, hours and minutes whole, seconds rounded.
 
-import type { CountdownTriple } from '../platform/controls/countdownParts'
-
-export type { CountdownTriple }
+export type CountdownTriple = [hours: number, minutes: number, seconds: number]
 
 const DAY = 86400000
 const HOUR = 3600000

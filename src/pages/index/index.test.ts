@@ -31,7 +31,7 @@ beforeEach(() => {
   transport.on(LIST, listOf([]))
 })
 
-const countdowns = (app: MountedApp) => app.wrapper.findAllComponents(CountdownTimer).map((c) => c.props('time'))
+const countdowns = (app: MountedApp) => app.wrapper.findAllComponents(CountdownTimer).map((c) => [c.props('hour'), c.props('minute'), c.props('second')])
 const paths = (list: SentRequest[]) => list.map((r) => r.path)
 
 describe('home page load', () => {

@@ -10,13 +10,13 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-function mountTimer(time: [number, number, number], attrs: Record<string, unknown> = {}) {
-  return mount(CountdownTimer, { props: { time, showDay: false }, attrs })
+function mountTimer(props: { hour: number; minute: number; second: number }, attrs: Record<string, unknown> = {}) {
+  return mount(CountdownTimer, { props: { ...props, showDay: false }, attrs })
 }
 
 describe('CountdownTimer', () => {
   it('emits timeup once, after one second for [0, 0, 1]', async () => {
-    const w = mountTimer([0, 0, 1])
+    const w = mountTimer({ hour: 0, minute: 0, second: 1 })
     expect(w.text()).toBe('00:00:01')
     await vi.advanceTimersByTimeAsync(999)
     expect(w.emitted('timeup')).toBeUndefined()
@@ -28,7 +28,7 @@ describe('CountdownTimer', () => {
   })
 
   it('takes 60 seconds as a whole minute and counts hours, minutes and seconds down', async () => {
-    const w = mountTimer([1, 2, 60])
+    const w = mountTimer({ hour: 1, minute: 2, second: 60 })
     expect(w.text()).toBe('01:03:00')
     await vi.advanceTimersByTimeAsync(1000)
     expect(w.text()).toBe('01:02:59')
@@ -42,7 +42,7 @@ describe('CountdownTimer', () => {
   it('keeps running while hidden', async () => {
     const Host = defineComponent(() => {
       const shown = ref(false)
-      return () => h('div', { style: shown.value ? '' : 'display:none' }, [h(CountdownTimer, { time: [0, 0, 3], showDay: false, onTimeup: () => fired.push(Date.now()) })])
+      return () => h('div', { style: shown.value ? '' : 'display:none' }, [h(CountdownTimer, { hour: 0, minute: 0, second: 3, showDay: false, onTimeup: () => fired.push(Date.now()) })])
     })
     const fired: number[] = []
     const start = Date.now()
@@ -52,7 +52,7 @@ describe('CountdownTimer', () => {
   })
 
   it('follows the clock, not its ticks: a tab that slept shows the right time and ends at once', async () => {
-    const w = mountTimer([0, 0, 30])
+    const w = mountTimer({ hour: 0, minute: 0, second: 30 })
     // The tab sleeps: the clock moves on while no timer fires.
     vi.setSystemTime(Date.now() + 20000)
     document.dispatchEvent(new Event('visibilitychange'))
@@ -65,10 +65,10 @@ describe('CountdownTimer', () => {
   })
 
   it('stops when removed: a recreated control has its own single end', async () => {
-    const first = mountTimer([0, 0, 2])
+    const first = mountTimer({ hour: 0, minute: 0, second: 2 })
     await vi.advanceTimersByTimeAsync(1000)
     first.unmount()
-    const second = mountTimer([0, 0, 5])
+    const second = mountTimer({ hour: 0, minute: 0, second: 5 })
     await vi.advanceTimersByTimeAsync(2000)
     expect(first.emitted('timeup')).toBeUndefined()
     await vi.advanceTimersByTimeAsync(3000)
@@ -81,7 +81,7 @@ describe('many countdowns', () => {
     const ends: number[] = []
     const start = Date.now()
     const List = defineComponent(() => () =>
-      h('div', Array.from({ length: 500 }, (_, i) => h(CountdownTimer, { key: i, time: [0, 0, 1 + (i % 2)], onTimeup: () => ends.push(Date.now() - start) }))),
+      h('div', Array.from({ length: 500 }, (_, i) => h(CountdownTimer, { key: i, second: 1 + (i % 2), onTimeup: () => ends.push(Date.now() - start) }))),
     )
     const w = mount(List)
     expect(vi.getTimerCount()).toBe(1)
@@ -96,9 +96,9 @@ describe('many countdowns', () => {
 
   it('created at different moments keep their own phase; a removed one frees its moment', async () => {
     const fired: string[] = []
-    const a = mount(CountdownTimer, { props: { time: [0, 0, 2] }, attrs: { onTimeup: () => fired.push(`a ${Date.now()}`) } })
+    const a = mount(CountdownTimer, { props: { second: 2 }, attrs: { onTimeup: () => fired.push(`a ${Date.now()}`) } })
     await vi.advanceTimersByTimeAsync(300)
-    const b = mount(CountdownTimer, { props: { time: [0, 0, 2] }, attrs: { onTimeup: () => fired.push(`b ${Date.now()}`) } })
+    const b = mount(CountdownTimer, { props: { second: 2 }, attrs: { onTimeup: () => fired.push(`b ${Date.now()}`) } })
     const t0 = Date.now() - 300
     await vi.advanceTimersByTimeAsync(1000)
     expect(b.text()).toBe('00:00:01')

@@ -1,8 +1,5 @@
 // What a countdown shows for the milliseconds left: whole seconds rounded up,
 // so the display reaches 00:00:00 exactly when the time is up.
-/** Hours, minutes and seconds of a countdown, as pages hand them to the control (seconds may be 60). */
-export type CountdownTriple = [hours: number, minutes: number, seconds: number]
-
 export interface CountdownParts {
   days: string
   hours: string

@@ -149,7 +149,7 @@ describe('a card', () => {
   it('a running card counts down to its end by the reply\'s time', async () => {
     transport.on(LIST, ok({ data: [guess({ executeStatus: 1, guessEndTime: T0 + 3723000 })] }, { timestamp: T0 - 2000 }))
     const app = await open()
-    expect(timers(app)[0].props()).toMatchObject({ time: [1, 2, 5], showDay: false })
+    expect(timers(app)[0].props()).toMatchObject({ hour: 1, minute: 2, second: 5, showDay: false })
   })
 
   it('the card and "出价抢购" open the period; "抢购下期" opens the next period', async () => {
@@ -199,7 +199,7 @@ describe('the result confirmation of a card', () => {
     expect(badge(card())).toBe('/static/img/footer/pic-daiqueren.png')
     expect(text(card(), '.snap-card__btn')).toBe('抢购下期')
     expect(timers(app)).toHaveLength(1)
-    expect(timers(app)[0].props()).toMatchObject({ time: [0, 0, 1] })
+    expect(timers(app)[0].props()).toMatchObject({ hour: 0, minute: 0, second: 1 })
     expect((card().querySelector('.snap-card__timer') as HTMLElement).style.display).toBe('none')
     await vi.advanceTimersByTimeAsync(1000)
     // ended here, still awaiting the server's result
@@ -218,7 +218,7 @@ describe('the result confirmation of a card', () => {
   it('a running row already past its end starts from one second', async () => {
     transport.once(LIST, answer([guess({ executeStatus: 1, guessEndTime: T0 - 5000 })]))
     const app = await open()
-    expect(timers(app)[0].props()).toMatchObject({ time: [0, 0, 1] })
+    expect(timers(app)[0].props()).toMatchObject({ hour: 0, minute: 0, second: 1 })
     await vi.advanceTimersByTimeAsync(999)
     expect(text(app.cards()[0], '.snap-card__tips')).toBe('距结束')
     await vi.advanceTimersByTimeAsync(1)

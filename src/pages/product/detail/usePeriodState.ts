@@ -12,7 +12,6 @@ import { FETCHING, stripFor } from './periodStrip'
 import { fetchAnswer } from '../../../common/reply'
 import { runHooks, type DetailHooks } from './detailHooks'
 import { orderList } from '../../../common/routes'
-import type { CountdownTriple } from '../../../common/countdown'
 
 export const POLL_FIRST_DELAY = 1000
 export const POLL_AGAIN_DELAY = 2000
@@ -53,8 +52,7 @@ export interface PeriodRecord {
   isShowTime: boolean
   /** A poll is under way; the countdown is removed. */
   isTimeUpLoading: boolean
-  /** Hours, minutes and seconds the countdown is created with. */
-  countdownTime: CountdownTriple
+  countdownTime: { h: number; m: number; s: number }
   /** The countdown control exists; switching it off and on creates it anew. */
   isRefreshTime: boolean
   /** '' before the first answer, then false while sales rest. */
@@ -80,7 +78,7 @@ export function createPeriodRecord(): PeriodRecord {
     showDateTime: false,
     isShowTime: false,
     isTimeUpLoading: false,
-    countdownTime: [0, 0, 0],
+    countdownTime: { h: 0, m: 0, s: 0 },
     isRefreshTime: true,
     isSale: '',
     isSaleMsg: '',
@@ -109,10 +107,11 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
   let pollTimer: number | null = null
   let watchReported = false
 
-  function restartCountdown(triple: CountdownTriple | null) {
+  function restartCountdown(triple: [number, number, number] | null) {
     page.isRefreshTime = false
     void nextTick(() => {
-      page.countdownTime = triple ?? [0, 0, 0]
+      const [h, m, s] = triple ?? [0, 0, 0]
+      page.countdownTime = { h, m, s }
       page.isRefreshTime = triple !== null
     })
   }

@@ -102,12 +102,12 @@ describe('paging and the footer', () => {
     transport.once(LIST, () => answer(rows(10, 600000)))
     transport.on(LIST, () => answer(rows(4, 5000, 11)))
     const app = await open()
-    expect(app.wrapper.findComponent(CountdownTimer).props()).toMatchObject({ time: [0, 10, 0] })
+    expect(app.wrapper.findComponent(CountdownTimer).props()).toMatchObject({ hour: 0, minute: 10, second: 0 })
     await vi.advanceTimersByTimeAsync(30000)
     await app.scroll()
     await flushPromises()
     expect(app.pane().querySelectorAll('.period-row')).toHaveLength(14)
-    expect(app.wrapper.findComponent(CountdownTimer).props()).toMatchObject({ time: [0, 9, 30] })
+    expect(app.wrapper.findComponent(CountdownTimer).props()).toMatchObject({ hour: 0, minute: 9, second: 30 })
     expect(footer(app.pane())).toBe('noMore')
     await app.scroll()
     expect(listCalls()).toHaveLength(2)
@@ -134,14 +134,14 @@ describe('scene state', () => {
     const app = await open()
     expect(strip(app.pane())).toBe(tips)
     const timer = app.wrapper.findComponent(CountdownTimer)
-    expect(timer.exists() ? timer.props('time') : null).toEqual(triple)
+    expect(timer.exists() ? [timer.props('hour'), timer.props('minute'), timer.props('second')] : null).toEqual(triple)
     expect(buttons(app.pane())).toEqual(btns)
   })
 
   it('a start more than a day ahead counts down only the part below a day', async () => {
     transport.on(LIST, () => answer(first(86400000 + 5000, 86400000 * 2)))
     const app = await open()
-    expect(app.wrapper.findComponent(CountdownTimer).props()).toMatchObject({ time: [0, 0, 5] })
+    expect(app.wrapper.findComponent(CountdownTimer).props()).toMatchObject({ hour: 0, minute: 0, second: 5 })
   })
 
   it('the row and its "立即抢购" open the period; "抢购下期" is handled by the button alone', async () => {
