@@ -21,17 +21,17 @@ export const NEW_PASSWORD_MIN = 6
 export const NEW_PASSWORD_MAX = 16
 
 export const rules = {
-  /** R1: an 11-digit mainland mobile number. */
-  mobile: (value: string): Rule => () => ({ ok: MOBILE.test(value), text: '请填写正确手机号码' }),
-  /** R2: a code was typed. */
+  /** An 11-digit mainland mobile number: "1", then 3 to 9, then nine digits. */
+  mobileNumber: (value: string): Rule => () => ({ ok: MOBILE.test(value), text: '请填写正确手机号码' }),
+  /** A code was typed. */
   codeGiven: (value: string): Rule => () => ({ ok: value !== '', text: '请输入验证码' }),
-  /** R3: 4 to 6 digits and nothing else. */
+  /** The code is 4 to 6 digits and nothing else. */
   codeForm: (value: string): Rule => () => ({ ok: CODE.test(value), text: '请输入正确验证码' }),
-  /** R4: a code request was answered on this page. */
+  /** A code request was answered on this page. */
   codeAsked: (asked: boolean): Rule => () => ({ ok: asked, text: '请获取验证码', duration: 3000 }),
-  /** R5: a password was typed; the text names which one. */
+  /** A password was typed; the text names which one. */
   passwordGiven: (value: string, text = '请输入密码'): Rule => () => ({ ok: value !== '', text }),
-  /** R6: 6 to 16 UTF-16 code units, taken as typed. */
+  /** The new password has 6 to 16 UTF-16 code units, taken as typed. */
   newPasswordLength: (value: string): Rule => () => ({
     ok: value.length >= NEW_PASSWORD_MIN && value.length <= NEW_PASSWORD_MAX,
     text: '请输入6-16个字符的新密码',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { covertDate, formatDate } from './format'
+import { PadLeft, covertDate, formatDate, toFormatDt } from './format'
 
 describe('formatDate', () => {
   const at = (y: number, mo: number, d: number, h: number, mi: number, s: number, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms)
@@ -32,4 +32,23 @@ describe('formatDate', () => {
     expect(covertDate(t)).toBe('2026-05-06 08:09:10')
     expect(covertDate(String(t), 'yyyy.MM.dd hh:mm:ss')).toBe('2026.05.06 08:09:10')
   })
+})
+
+describe('bid times', () => {
+  it.each([
+    ['7', 2, '0', '07'],
+    ['12', 2, '0', '12'],
+    ['123', 2, '0', '123'],
+    ['', 2, '0', '00'],
+    ['5', 4, 'ab', 'ababab5'],
+  ])('PadLeft(%s, %i, %s) = %s', (text, width, fill, out) => expect(PadLeft(text, width, fill)).toBe(out))
+
+  it.each([
+    [new Date(2027, 2, 5, 9, 7, 3).getTime(), '03-05 09:07:03'],
+    [new Date(2027, 11, 31, 23, 59, 59).getTime(), '12-31 23:59:59'],
+    [String(new Date(2027, 0, 1, 0, 0, 0).getTime()), '01-01 00:00:00'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+  ])('toFormatDt(%s) = %s', (time, out) => expect(toFormatDt(time)).toBe(out))
 })

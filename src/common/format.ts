@@ -1,12 +1,19 @@
 // Date rendering by a pattern of yyyy, MM, dd, hh, mm, ss; everything else is copied.
+// Every date the app shows goes through `formatDate`.
 
-const pad2 = (n: number) => (n < 10 ? '0' : '') + n
+/** Puts `fill` in front of `text` once for every character it falls short of `width`. */
+export function PadLeft(text: string, width: number, fill = '0'): string {
+  const short = width - text.length
+  return short > 0 ? fill.repeat(short) + text : text
+}
+
+const pad2 = (n: number) => PadLeft(String(n), 2)
 
 export function formatDate(date: Date, pattern: string): string {
   const t = date.getTime()
   if (Number.isNaN(t)) return ''
   const parts: Record<string, string> = {
-    yyyy: String(date.getFullYear()).padStart(4, '0'),
+    yyyy: PadLeft(String(date.getFullYear()), 4),
     MM: pad2(date.getMonth() + 1),
     dd: pad2(date.getDate()),
     hh: pad2(date.getHours()),
@@ -39,4 +46,10 @@ export function installFormat(): void {
 export function covertDate(time: number | string | null | undefined, pattern = 'yyyy-MM-dd hh:mm:ss'): string {
   if (time === null || time === undefined || time === '' || Number(time) === 0) return ''
   return formatDate(new Date(Number(time)), pattern)
+}
+
+/** A bid's time, "MM-dd hh:mm:ss" in local time; an absent time gives the empty text (0 is a time). */
+export function toFormatDt(time: number | string | null | undefined): string {
+  if (time === null || time === undefined || time === '') return ''
+  return formatDate(new Date(Number(time)), 'MM-dd hh:mm:ss')
 }

@@ -20,9 +20,9 @@ export function useCodeForm(veriCodeType: VeriCodeType, answeredBy: VerifyCodeOp
     onGetCode: () => void verify.getCode(),
   }))
 
-  /** R1, R2, R3 on the fields as they stand. */
-  const fieldRules = (): Rule[] => [rules.mobile(form.phoneNumber), rules.codeGiven(form.code), rules.codeForm(form.code)]
-  /** R4: a code request was answered on this page. */
+  /** Mobile number, code given and code form, on the fields as they stand. */
+  const fieldRules = (): Rule[] => [rules.mobileNumber(form.phoneNumber), rules.codeGiven(form.code), rules.codeForm(form.code)]
+  /** A code request was answered on this page. */
   const askedRule = (): Rule => rules.codeAsked(verify.state.isGetCode)
 
   return { form, verify, fields, fieldRules, askedRule }

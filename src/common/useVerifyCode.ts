@@ -26,7 +26,7 @@ export function useVerifyCode(options: VerifyCodeOptions) {
   const state = reactive({
     getCodeisWaiting: false,
     getCodeText: GET_CODE_TEXT,
-    /** A code request was answered on this page (rule R4); never cleared. */
+    /** A code request was answered on this page (the code-asked rule); never cleared. */
     isGetCode: false,
   })
   let timer: number | null = null
@@ -56,7 +56,7 @@ export function useVerifyCode(options: VerifyCodeOptions) {
   async function getCode(): Promise<void> {
     startFormAction()
     if (state.getCodeisWaiting) return
-    if (!passRules(rules.mobile(options.mobile()))) return
+    if (!passRules(rules.mobileNumber(options.mobile()))) return
     state.getCodeisWaiting = true
     const anyReply = options.answeredBy === 'any'
     const answer = await fetchAnswer(

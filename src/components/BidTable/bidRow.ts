@@ -1,21 +1,5 @@
-// How a bid row reads: the win mark, the difference and the bid time.
+// How a bid row reads: the win mark and the difference (the time: `toFormatDt`).
 import type { Guess } from '../../common/types/guess'
-
-/** Puts `fill` in front of `text` once for every character it falls short of `width`. */
-export function PadLeft(text: string, width: number, fill = '0'): string {
-  const short = width - text.length
-  return short > 0 ? fill.repeat(short) + text : text
-}
-
-const two = (n: number) => PadLeft(String(n), 2)
-
-/** "MM-dd hh:mm:ss" in local time, hours 00 to 23; an absent time gives the empty text. */
-export function toFormatDt(time: number | string | null | undefined): string {
-  if (time === null || time === undefined || time === '') return ''
-  const d = new Date(Number(time))
-  if (Number.isNaN(d.getTime())) return ''
-  return `${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
 
 /** The text "1" or the number 1 marks the winning bid. */
 export const isWinRow = (row: Pick<Guess, 'isWin'>) => row.isWin == '1'

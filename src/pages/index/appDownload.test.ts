@@ -60,7 +60,7 @@ describe('app download', () => {
     goUpdateApp(URL)
     await vi.advanceTimersByTimeAsync(3000)
     expect(lines(errors)).toContain('install fail...')
-    expect(getStorage('isAppUpdate')).toBeDefined()
+    expect(getStorage('isAppUpdate')).toEqual({ time: 1, url: URL, isShowUpdate: true })
     expect(fakeDevice.removed).toEqual(['blob:app'])
   })
 

@@ -182,7 +182,7 @@ describe('update dialog and red packet', () => {
     await flushPromises()
     expect(fakeDevice.opened).toEqual(['https://x/app'])
     expect(dialog(app)).toBeNull()
-    expect(getStorage('isAppUpdate')).toBeDefined()
+    expect(getStorage('isAppUpdate')).toEqual({ time: T0, url: 'https://x/app', isShowUpdate: true })
   })
 
   it('"立即升级" does nothing once the notice no longer offers the update', async () => {

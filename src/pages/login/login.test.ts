@@ -72,7 +72,7 @@ describe('login page', () => {
   it.each([
     ['a refusal shows its msg', refuse(1, '发送太频繁'), '发送太频繁'],
     ['a transport failure shows "系统繁忙"', 'fail' as const, '系统繁忙'],
-  ])('%s, frees the control at once and leaves R4 failing', async (_n, reply, text) => {
+  ])('%s, frees the control at once and leaves the code-asked rule failing', async (_n, reply, text) => {
     transport.on('users/getVeriCode', reply)
     const page = await openLogin()
     await page.fill('13912345678', '1234')
@@ -163,7 +163,7 @@ describe('login page', () => {
     expect(getStorage('userInfo_token')).toBeUndefined()
     await vi.advanceTimersByTimeAsync(3000)
     expect(topPage()?.route).toBe('pages/login/login')
-    // R4 still holds: the corrected code goes out without a new request
+    // the code-asked rule still holds: the corrected code goes out without a new request
     await page.submit()
     expect(transport.calls('users/loginRegister')).toHaveLength(2)
     expect(transport.calls('users/getVeriCode')).toHaveLength(1)
@@ -188,7 +188,7 @@ describe('login page', () => {
     expect(routes()).toEqual(['pages/index/index'])
   })
 
-  it('in password mode checks R1 then R5, logs in with loginName and password, and has no code row', async () => {
+  it('in password mode checks the mobile number then the password, logs in with loginName and password, and has no code row', async () => {
     transport.on('users/loginWithPassword', ok({ token: 'tok-p' }))
     const app = await mountApp('/pages/login/login')
     ;(app.wrapper.findComponent(LoginPage).vm as unknown as { changeLoginType(): void }).changeLoginType()

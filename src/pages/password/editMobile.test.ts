@@ -28,7 +28,7 @@ async function openEditMobile() {
 }
 
 describe('change of mobile number', () => {
-  it('a refused code request still starts the timer and satisfies R4; the server then refuses the change with its msg', async () => {
+  it('a refused code request still starts the timer and satisfies the code-asked rule; the server then refuses the change with its msg', async () => {
     transport.on('users/getVeriCode', refuse(1, '发送太频繁'))
     transport.on('users/modifyMobile', refuse(1, '验证码错误或已失效，请重新获取'))
     const page = await openEditMobile()

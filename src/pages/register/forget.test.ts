@@ -62,7 +62,7 @@ describe('forgotten password', () => {
     expect(topPage()?.route).toBe('pages/password/setpassword')
   })
 
-  it('a code request failing in transport shows nothing, leaves R4 failing and the control usable at once', async () => {
+  it('a code request failing in transport shows nothing, leaves the code-asked rule failing and the control usable at once', async () => {
     transport.on('users/getVeriCode', 'fail')
     const page = await openForget()
     await page.fill({ mobile: '13912345678', code: '1234' })

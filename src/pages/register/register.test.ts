@@ -157,7 +157,7 @@ describe('register page: login', () => {
     expect(topPage()?.route).toBe('pages/register/register')
   })
 
-  it('a bad number stops at R1 and sends nothing', async () => {
+  it('a bad number stops at the mobile-number rule and sends nothing', async () => {
     const page = await openRegister()
     await page.fill('23912345678')
     await page.login()

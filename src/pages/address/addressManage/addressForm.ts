@@ -50,7 +50,7 @@ export function passSaveChecks(form: AddressForm): boolean {
   return passRules(
     given(form.name, '请输入收件人姓名'),
     given(form.tel, '电话号码不能为空'),
-    rules.mobile(form.tel),
+    rules.mobileNumber(form.tel),
     () => ({ ok: form.addressStr.length > 0, text: '请选择收件地址' }),
     given(form.detailed, '请输入收件人详细地址'),
   )

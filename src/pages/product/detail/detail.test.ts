@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { feedback, fakeDevice, ok, refuse, transport } from '../../../testing/doubles'
 import { getCurrentPages, navigateBack, navigateTo } from '../../../platform/runtime'
 import type { Period } from '../../../common/types/period'
-import { NOW, SEC, click, openDetail, period, periodReply, scriptQuiet, text } from './detail.fixture'
+import { NOW, SEC, click, openDetail, period, periodReply, scriptQuiet, text } from '../../../testing/periodFixture'
 
 afterEach(() => vi.useRealTimers())
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { transport } from '../../../testing/doubles'
 import { getStorage, setStorage } from '../../../common/storage'
 import { reloadTopPage } from '../../../platform/runtime'
-import { openDetail, periodReply, scriptQuiet } from './detail.fixture'
+import { openDetail, periodReply, scriptQuiet } from '../../../testing/periodFixture'
 
 afterEach(() => vi.useRealTimers())
 

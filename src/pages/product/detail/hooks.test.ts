@@ -4,8 +4,8 @@ import { transport } from '../../../testing/doubles'
 import { navigateBack, registerPageComponent } from '../../../platform/runtime'
 import { useDetailPage } from './useDetailPage'
 import StateStrip from './StateStrip.vue'
-import type { DetailContext } from './pageState'
-import { SEC, logIn, openDetail, periodReply, scriptQuiet } from './detail.fixture'
+import type { DetailContext } from './detailContext'
+import { SEC, logIn, openDetail, periodReply, scriptQuiet } from '../../../testing/periodFixture'
 
 afterEach(() => vi.useRealTimers())
 

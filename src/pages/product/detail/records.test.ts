@@ -4,7 +4,7 @@ import { feedback, ok, refuse, transport } from '../../../testing/doubles'
 import { getCurrentPages, navigateBack, reloadTopPage } from '../../../platform/runtime'
 import type { Guess } from '../../../common/types/guess'
 import { isWinner } from './useRecords'
-import { NOW, SEC, bid, click, settle, logIn, openDetail, period, periodReply, scriptQuiet, text } from './detail.fixture'
+import { NOW, SEC, bid, click, settle, logIn, openDetail, period, periodReply, scriptQuiet, text } from '../../../testing/periodFixture'
 
 afterEach(() => vi.useRealTimers())
 

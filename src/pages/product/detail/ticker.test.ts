@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { feedback, ok, refuse, transport } from '../../../testing/doubles'
 import { navigateBack, navigateTo } from '../../../platform/runtime'
 import type { WinInfo } from '../../../common/types/guess'
-import { SEC, openDetail, periodReply, scriptQuiet } from './detail.fixture'
+import { SEC, openDetail, periodReply, scriptQuiet } from '../../../testing/periodFixture'
 
 afterEach(() => vi.useRealTimers())
 

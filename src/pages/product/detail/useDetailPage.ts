@@ -2,7 +2,8 @@
 // it needs of the others, the context for the blocks and the page's lifecycle
 // hooks. The page component adds the remaining concerns.
 import { onBackPress, onLoad, onShow, usePageTimers } from '../../../platform/runtime'
-import { createHooks, provideDetail, runHooks } from './pageState'
+import { createHooks, runHooks } from './detailHooks'
+import { provideDetail } from './detailContext'
 import { createPeriodRecord, usePeriodState } from './usePeriodState'
 import { usePriceFlash } from './usePriceFlash'
 import { usePriceTip } from './usePriceTip'

@@ -10,7 +10,7 @@ import { navigateTo } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import { FETCHING, stripFor } from './periodStrip'
 import { fetchAnswer } from '../../../common/reply'
-import { runHooks, type DetailHooks } from './pageState'
+import { runHooks, type DetailHooks } from './detailHooks'
 import { orderList } from '../../../common/routes'
 
 export const POLL_FIRST_DELAY = 1000

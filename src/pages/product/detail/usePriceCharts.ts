@@ -6,7 +6,7 @@ import { createChart, type ChartHandle } from '../../../platform/charts'
 import type { AvgPricePoint, PeriodHistory, PeriodPrice } from '../../../common/types/history'
 import type { HistoryTitle } from '../../../components/PeriodHistoryItem'
 import { APP_NAME } from '../../../common/config'
-import type { DetailContext } from './pageState'
+import type { DetailContext } from './detailContext'
 import { fetchAnswer, type FetchOptions } from '../../../common/reply'
 import { averageSeries, columnChartSpec, columnLabels, lineChartSpec, priceBounds, type ChartSize } from './chartOptions'
 

@@ -1,6 +1,6 @@
-// The hook points where the period page's concerns meet, and the context its
-// blocks and joining composables receive. Each composable owns its own slice
-// of the page's state; the context only hands the slices on.
+// The context the period page's blocks and joining composables receive. Each
+// composable owns its own slice of the page's state; the context only hands
+// the slices on.
 import { inject, provide, type InjectionKey } from 'vue'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import type { PeriodRecord } from './usePeriodState'
@@ -9,35 +9,7 @@ import type { PriceTipState } from './usePriceTip'
 import type { RecordsState } from './useRecords'
 import type { TickerState } from './useWinnerTicker'
 import type { GuideState } from './useGuide'
-
-/** What a full application of a period tells the hooks. */
-export interface AppliedPeriod {
-  /** The page's state after evaluation (a started state 0 already counts as 1). */
-  state: number
-  /** The application came from the poll after a countdown end. */
-  fromPoll: boolean
-}
-
-/**
- * Where the other concerns of the page join in. Each list runs in order of
- * registration; a failing hook is logged and does not stop the others.
- */
-export interface DetailHooks {
-  /** Start of every load hook, before anything is requested (close an open feed, size the charts). */
-  beforeLoad: Array<() => void>
-  /** Every load hook, beside the period request (the period history). */
-  load: Array<() => void>
-  /** Every full application, first of its follow-up requests (the current averages). */
-  applied: Array<(period: AppliedPeriod) => void>
-  /** Every full application that lands in state 1 (connect the live feed). */
-  running: Array<(period: AppliedPeriod) => void>
-  /** The bottom button in state 1 while sales do not rest (the single bid). */
-  bid: Array<() => void>
-  /** Back press (close the live feed). */
-  leave: Array<() => void>
-}
-
-export const createHooks = (): DetailHooks => ({ beforeLoad: [], load: [], applied: [], running: [], bid: [], leave: [] })
+import type { DetailHooks } from './detailHooks'
 
 export interface DetailContext {
   hooks: DetailHooks
@@ -63,16 +35,6 @@ export interface DetailContext {
   reloadMyBids(): void
   /** The bottom button's action: the rest notice, a bid (state 1), or the result (states 2 and 3). */
   toPrice(): void
-}
-
-export function runHooks<A extends unknown[]>(list: Array<(...args: A) => void>, ...args: A): void {
-  for (const fn of list) {
-    try {
-      fn(...args)
-    } catch (err) {
-      console.error('period page hook failed', err)
-    }
-  }
 }
 
 const DETAIL_KEY: InjectionKey<DetailContext> = Symbol('period-page')

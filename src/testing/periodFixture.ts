@@ -1,12 +1,12 @@
-// Test fixture of the period page: a period, scripted replies for every call
-// of the page, and the page mounted with fake timers at a fixed server time.
+// The period page in tests: a period, scripted replies for every call of the
+// page, and the page mounted with fake timers at a fixed server time.
 import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { Period } from '../../../common/types/period'
-import type { Guess, WinInfo } from '../../../common/types/guess'
-import { ok, transport } from '../../../testing/doubles'
-import { mountApp, type MountedApp } from '../../../testing/mountApp'
-import { setStorage } from '../../../common/storage'
+import type { Period } from '../common/types/period'
+import type { Guess, WinInfo } from '../common/types/guess'
+import { ok, transport } from './doubles'
+import { mountApp, type MountedApp } from './mountApp'
+import { setStorage } from '../common/storage'
 
 export const NOW = new Date(2026, 2, 1, 10, 0, 0).getTime()
 export const SEC = 1000

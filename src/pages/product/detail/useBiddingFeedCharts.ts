@@ -1,12 +1,12 @@
 // Bidding, the live feed and the price charts of the period page, joined to
 // the page's hooks.
-import type { DetailContext } from './pageState'
+import type { DetailContext } from './detailContext'
 import { useBidding } from './useBidding'
 import { usePriceCharts } from './usePriceCharts'
 import { useLiveFeed } from './useLiveFeed'
 import { provideFeed } from './feedContext'
 
-export function useLiveParts(ctx: DetailContext) {
+export function useBiddingFeedCharts(ctx: DetailContext) {
   const bidding = useBidding(ctx)
   const charts = usePriceCharts(ctx)
   const feed = useLiveFeed(ctx, charts)
