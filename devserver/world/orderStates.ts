@@ -2,7 +2,13 @@
 // binds an address, the shop ships (on its own, `SHIP_AFTER_MS` after the
 // binding, as the world's clock runs), the winner confirms receipt.
 import type { OrderConsignee, OrderRecord } from './records'
-import type { World } from './world'
+
+/** The part of the world the order rules read: its clock, its ids and its orders. */
+export interface OrderBook {
+  now(): number
+  nextId(): string
+  readonly orders: OrderRecord[]
+}
 
 export const ORDER_AWAITING_CONFIRMATION = 0
 export const ORDER_CONFIRMED = 1
@@ -14,7 +20,7 @@ export const SHIP_AFTER_MS = 2 * 60 * 1000
 export const COURIER = '顺丰速运'
 
 /** 0 → 1: the order confirmation binds a delivery address and a remark. False when the order is past that. */
-export function bindOrderAddress(world: World, order: OrderRecord, consignee: Omit<OrderConsignee, 'boundTime'>, remark: string): boolean {
+export function bindOrderAddress(world: OrderBook, order: OrderRecord, consignee: Omit<OrderConsignee, 'boundTime'>, remark: string): boolean {
   if (order.status !== ORDER_AWAITING_CONFIRMATION) return false
   order.consignee = { ...consignee, boundTime: world.now() }
   order.remark = remark
@@ -23,7 +29,7 @@ export function bindOrderAddress(world: World, order: OrderRecord, consignee: Om
 }
 
 /** 1 → 2: the shop hands the order to the courier. */
-export function shipOrder(world: World, order: OrderRecord, now = world.now()): boolean {
+export function shipOrder(world: OrderBook, order: OrderRecord, now = world.now()): boolean {
   if (order.status !== ORDER_CONFIRMED) return false
   order.logistics = { name: COURIER, no: 'SF' + String(7000000000 + Number(world.nextId())), time: now }
   order.status = ORDER_SHIPPED
@@ -38,6 +44,6 @@ export function confirmOrderReceipt(order: OrderRecord): boolean {
 }
 
 /** The world's rule, run by its clock: every confirmed order whose time has come ships. */
-export function shipDueOrders(world: World, now: number): void {
+export function shipDueOrders(world: OrderBook, now: number): void {
   for (const o of world.orders) if (o.status === ORDER_CONFIRMED && o.consignee && now - o.consignee.boundTime >= SHIP_AFTER_MS) shipOrder(world, o, now)
 }

@@ -4,7 +4,6 @@
 // limited per number, so no one can flood a number or the store.
 import { randomInt } from 'node:crypto'
 import type { CodeRecord } from './records'
-import type { World } from './world'
 
 export const CODE_VALID_MS = 5 * 60 * 1000
 /** Wrong guesses after which a code is spent, so 4 digits cannot be walked through. */
@@ -23,11 +22,18 @@ export type CodeStore = Map<string, CodeRecord>
 /** Times of each number's recent code requests; the number asked longest ago first. */
 export type CodeRequests = Map<string, number[]>
 
+/** The part of the world the codes live in. */
+export interface CodeBook {
+  now(): number
+  readonly codes: CodeStore
+  readonly codeRequests: CodeRequests
+}
+
 const wrongTries = new WeakMap<CodeRecord, number>()
 const keyOf = (mobile: string, purpose: string) => `${mobile}/${purpose}`
 
 /** Drops codes that have expired and request times out of the window; both maps are in time order. */
-function prune(world: World, now: number): void {
+function prune(world: CodeBook, now: number): void {
   for (const [key, c] of world.codes) {
     if (c.expires > now) break
     world.codes.delete(key)
@@ -39,7 +45,7 @@ function prune(world: World, now: number): void {
 }
 
 /** A new code for the number and purpose, replacing the earlier one; a refusal when asked too often. */
-export function issueCode(world: World, mobile: string, purpose: string): CodeRecord | CodeRefusal {
+export function issueCode(world: CodeBook, mobile: string, purpose: string): CodeRecord | CodeRefusal {
   const now = world.now()
   prune(world, now)
   // a clock moved back (a test control) leaves times ahead of now; they do not count
@@ -61,13 +67,13 @@ export function issueCode(world: World, mobile: string, purpose: string): CodeRe
 }
 
 /** The live code of a number and purpose, if any. */
-export function liveCode(world: World, mobile: string, purpose: string, now = world.now()): CodeRecord | undefined {
+export function liveCode(world: CodeBook, mobile: string, purpose: string, now = world.now()): CodeRecord | undefined {
   const c = world.codes.get(keyOf(mobile, purpose))
   return c && !c.used && c.expires > now ? c : undefined
 }
 
 /** Spends the code when it matches; a wrong guess counts against it. */
-export function useCode(world: World, mobile: string, purpose: string, code: string): boolean {
+export function useCode(world: CodeBook, mobile: string, purpose: string, code: string): boolean {
   const live = liveCode(world, mobile, purpose)
   if (!live) return false
   if (live.code === code) {
