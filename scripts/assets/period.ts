@@ -128,15 +128,52 @@ const poster = svg(
 )
 
 // ---- the first-visit guide (full screen) ----
-function guide(step: number, title: string, text: string, focusY: number, textY: number): string {
+// Each frame holds a sketch of the part of the page its step names, since the
+// opaque picture hides the page itself.
+
+function productSketch(y: number): string {
+  return `<rect x="70" y="${y + 30}" width="160" height="160" rx="16" fill="#F3F3F6"/>
+     <rect x="100" y="${y + 62}" width="100" height="96" rx="10" fill="#3A3F4B"/><rect x="110" y="${y + 72}" width="80" height="66" rx="4" fill="#5DA9E9"/>
+     ${label(260, y + 80, 30, '#fff', '平板电脑 11英寸')}
+     ${label(260, y + 128, 24, '#B0B0BA', '市场价 ¥ 3299')}
+     ${label(260, y + 170, 24, '#B0B0BA', '6人参与 | 12人围观')}
+     ${label(680, y + 80, 24, '#B0B0BA', '当前均价', 'text-anchor="end"')}
+     ${label(680, y + 140, 48, red, '¥859.5', 'text-anchor="end" font-weight="700"')}`
+}
+
+function bidBarSketch(y: number): string {
+  return `<rect x="70" y="${y + 60}" width="250" height="100" rx="12" fill="#fff"/>
+     ${label(95, y + 122, 26, '#B0B0BA', '请输入价格')}
+     <rect x="270" y="${y + 92}" width="36" height="36" rx="8" fill="none" stroke="${orange}" stroke-width="4"/><circle cx="288" cy="${y + 110}" r="4" fill="${orange}"/>
+     <rect x="340" y="${y + 50}" width="170" height="120" rx="14" fill="${red}"/>
+     ${label(425, y + 108, 30, '#fff', '出价抢购', 'text-anchor="middle" font-weight="700"')}
+     ${label(425, y + 146, 22, '#FFE1DA', '50豆/次', 'text-anchor="middle"')}
+     <rect x="530" y="${y + 50}" width="150" height="120" rx="14" fill="${orange}"/>
+     ${label(605, y + 122, 30, '#fff', '批量出价', 'text-anchor="middle" font-weight="700"')}`
+}
+
+function recordsSketch(y: number): string {
+  const boxes = ['¥860.00', '¥858.50', '¥901.00', '¥799.90']
+    .map((price, i) => {
+      const x = 70 + i * 155
+      const win = i === 0
+      return `<rect x="${x}" y="${y + 90}" width="140" height="100" rx="12" fill="${win ? '#FFE1DA' : '#F3F3F6'}"/>
+       ${label(x + 70, y + 132, 20, win ? red : '#777', win ? '抢中' : '用户' + (i + 1), 'text-anchor="middle"')}
+       ${label(x + 70, y + 170, 26, win ? red : '#333', price, 'text-anchor="middle" font-weight="700"')}`
+    })
+    .join('')
+  return `${label(70, y + 60, 30, '#fff', '全部出价12条')}${label(680, y + 60, 24, '#B0B0BA', '差价 ¥0.50', 'text-anchor="end"')}${boxes}`
+}
+
+function guide(step: number, title: string, text: string, focusY: number, textY: number, sketch: (y: number) => string): string {
   const w = 750
   const h = 1334
   return svg(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="#1E1E24"/>
+     ${sketch(focusY)}
      <rect x="40" y="${focusY}" width="670" height="220" rx="24" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="14 10"/>
-     <circle cx="375" cy="${focusY + 110}" r="12" fill="${orange}"/>
      <path d="M375 ${textY < focusY ? focusY - 20 : focusY + 240} L375 ${textY < focusY ? textY + 70 : textY - 80}" stroke="${orange}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 14"/>
      ${label(375, textY, 56, '#fff', title, 'text-anchor="middle" font-weight="700"')}
      ${label(375, textY + 64, 30, '#D0D0D8', text, 'text-anchor="middle"')}
@@ -285,8 +322,8 @@ export const periodPictures: Record<string, string> = {
   'static/img/temp/pic-success.png': success,
   'static/img/temp/pic-wait-update.png': waitUpdate,
   'static/img/temp/pic-post.png': poster,
-  'static/img/temp/guide1.jpg': guide(0, '这里是商品和当前均价', '均价每隔一段时间更新，是出价的参考', 200, 640),
-  'static/img/temp/guide2.jpg': guide(1, '输入价格，出价抢购', '每次出价消耗本场手续费金豆，可批量出价', 880, 560),
-  'static/img/temp/guide3.jpg': guide(2, '差价最小者抢购成功', '抢购结束后，差价最小且用时最短者获得商品', 300, 760),
+  'static/img/temp/guide1.jpg': guide(0, '这里是商品和当前均价', '均价每隔一段时间更新，是出价的参考', 200, 640, productSketch),
+  'static/img/temp/guide2.jpg': guide(1, '输入价格，出价抢购', '每次出价消耗本场手续费金豆，可批量出价', 880, 560, bidBarSketch),
+  'static/img/temp/guide3.jpg': guide(2, '差价最小者抢购成功', '抢购结束后，差价最小且用时最短者获得商品', 300, 760, recordsSketch),
   ...goodsPictures,
 }

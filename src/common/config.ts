@@ -112,4 +112,10 @@ export function isTabRoute(route: string): boolean {
 }
 
 /** What the runtime is handed, but for the page components (the entry adds those). */
-export const runtimeConfig: Omit<RuntimeConfig, 'modules'> = { pages, tabBar, entry: entryRoute, aliases: pageAliases }
+export const runtimeConfig: Omit<RuntimeConfig, 'modules'> = {
+  pages,
+  tabBar,
+  entry: entryRoute,
+  backIcon: 'static/img/header/icon-back.png',
+  aliases: pageAliases,
+}

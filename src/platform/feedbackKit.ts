@@ -3,3 +3,4 @@
 export { showToast, closeToast, showDialog, showConfirmDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import './feedbackKit.css'

@@ -75,14 +75,14 @@ test.describe('a back that a page refuses opens nothing', () => {
         await run(page, 'navigateTo', url('pages/address/addres'))
         await run(page, 'navigateTo', url('pages/address/addressManage', options))
         const editor = host(page, 'pages/address/addressManage')
-        await expect(editor.locator('.fixed-header__title')).toHaveText(title)
+        await expect(editor.locator('.fixed-header .title-bar__text')).toHaveText(title)
         if (mode === 'edit') await expect(editor.locator('.manage__region')).toHaveText('北京市-北京市-东城区')
         const before = await stack(page)
         await editor.getByPlaceholder('请填写收件人姓名').fill('王五 typed')
         await editor.locator('.manage__region').click()
         await expect(page.locator('.van-picker__title')).toBeVisible()
         if (how === 'browser back') await page.goBack()
-        else await editor.locator('.fixed-header__back').dispatchEvent('click') // the sheet's mask covers the arrow
+        else await editor.locator('.fixed-header .title-bar__back').dispatchEvent('click') // the sheet's mask covers the arrow
         await expect(page.locator('.van-picker__title')).toBeHidden()
         expect(await stack(page)).toEqual(before)
         await expect(editor.getByPlaceholder('请填写收件人姓名')).toHaveValue('王五 typed')

@@ -13,7 +13,8 @@ test('every registered route opens by its address with its title bar as register
     const host = page.locator(`section.page-host[data-route="${route}"]`)
     // A page may move on at load (the user centre pushes the login page without a login).
     await expect(host, route).toBeAttached()
-    const bar = host.locator('.title-bar__text')
+    // the runtime's own bar, not a header the page draws in the same look
+    const bar = host.locator(':scope > .title-bar .title-bar__text')
     if (!window.titleBar) await expect(bar, route).toHaveCount(0)
     else if (!titledAtLoad.has(route)) await expect(bar, route).toHaveText(title)
     if (await host.isVisible()) await expect(page.locator('nav.tab-bar'), route).toBeVisible({ visible: isTabRoute(route) })

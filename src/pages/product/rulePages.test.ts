@@ -13,7 +13,7 @@ describe('process page title', () => {
     await Promise.resolve()
     expect(topPage()!.title).toBe(title)
     expect(app.top().querySelector('.title-bar__text')!.textContent).toBe(title)
-    expect(app.top().querySelector('img')!.getAttribute('src')).toMatch(/static\/img\/header\/playinfo\.png$/)
+    expect(app.top().querySelector('.page-host__scroll img')!.getAttribute('src')).toMatch(/static\/img\/header\/playinfo\.png$/)
   })
 })
 

@@ -39,6 +39,8 @@ export interface RuntimeConfig {
   tabBar: TabBarConfig
   /** The first tab, opened at launch. */
   entry: string
+  /** The picture of the title bars' back arrow. */
+  backIcon: string
   /** Routes that run the same page as another route. */
   aliases?: Readonly<Record<string, string>>
   /** Page components by source path ("pages/a/b.vue" or "pages/a/b/index.vue"), as import.meta.glob gives them. */

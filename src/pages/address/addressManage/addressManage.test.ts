@@ -45,7 +45,7 @@ async function open(url: string) {
 describe('address editor, add mode', () => {
   it('opened with no query: title "新增地址", no "删除", the placeholder region; all empty shows only the first check', async () => {
     const page = await open('/pages/address/addressManage')
-    expect(page.root().querySelector('.fixed-header__title')!.textContent).toBe('新增地址')
+    expect(page.root().querySelector('.fixed-header .title-bar__text')!.textContent).toBe('新增地址')
     expect(page.root().textContent).not.toContain('删除')
     expect(page.region()).toBe('省市区县、乡镇')
     await page.save()
@@ -138,7 +138,7 @@ async function choose(column: number, index: number): Promise<void> {
 describe('address editor, edit mode', () => {
   it('shows the record, gets its region from the picker\'s own confirmation and saves it unchanged with the id last', async () => {
     const page = await open(editUrl())
-    expect(page.root().querySelector('.fixed-header__title')!.textContent).toBe('修改收货地址')
+    expect(page.root().querySelector('.fixed-header .title-bar__text')!.textContent).toBe('修改收货地址')
     expect(page.root().querySelector<HTMLInputElement>('input[name=name]')!.value).toBe('张三')
     expect(page.root().querySelector<HTMLInputElement>('input[name=isDefault]')!.checked).toBe(true)
     expect(page.region()).toBe('广东省-广州市-天河区')
