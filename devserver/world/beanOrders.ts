@@ -135,7 +135,7 @@ export class BeanBook {
         const fields = { appid: p.appid, partnerid: p.partnerid, prepayid: p.prepayid, package: p.package, noncestr: p.noncestr, timestamp: p.timestamp }
         if (Object.values(fields).some((v) => typeof v !== 'string') || typeof p.sign !== 'string') return undefined
         if (!sameSign(sign(this.secret, fields as Record<string, string>), p.sign)) return undefined
-        const orderNo = this.prepays.get(p.prepayid!)
+        const orderNo = this.prepays.get(String(p.prepayid))
         return orderNo ? this.orders.get(orderNo) : undefined
       }
       if (provider === 'alipay') {

@@ -17,8 +17,8 @@ export function toFormatDt(time: number | string | null | undefined): string {
   return `${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
-/** The text "1" or the number 1 marks the winning bid. */
-export const isWinRow = (row: Pick<Guess, 'isWin'>) => row.isWin == '1'
+/** The winning bid (the text "1" reads as 1). */
+export const isWinRow = (row: Pick<Guess, 'isWin'>) => row.isWin === 1
 
 /** `subPrice` as sent, or "--" when it is absent, empty or the number 0. */
 export function subPriceText(row: Pick<Guess, 'subPrice'>): string {

@@ -25,7 +25,7 @@ describe('order tabs', () => {
   })
 
   it('routes a card by its status and keeps the ids inside their query option', () => {
-    const row = { orderNo: 'O1&x=1', periodId: '7#a', status: '0' } as MyOrder
+    const row = { orderNo: 'O1&x=1', periodId: '7#a', status: 0 } as MyOrder
     expect(cardRoute(row)).toBe('/pages/order/affirm?periodId=7%23a')
     expect(cardRoute({ ...row, status: 2 })).toBe('/pages/order/details?orderNo=O1%26x%3D1')
   })
