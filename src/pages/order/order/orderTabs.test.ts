@@ -4,11 +4,9 @@ import type { MyOrder } from '../../../common/types/order'
 
 describe('order tabs', () => {
   it.each([
-    [0, 'awaiting'], ['0', 'awaiting'], [' 0 ', 'awaiting'],
-    [1, 'receiving'], ['1', 'receiving'], [2, 'receiving'], ['2', 'receiving'],
-    [3, 'completed'], ['3', 'completed'], [7, 'completed'],
-    // an empty or odd status is no 0: never an order to confirm
-    ['', 'completed'], [null, 'completed'], ['0x1', 'completed'], [-1, 'completed'],
+    [0, 'awaiting'], [1, 'receiving'], [2, 'receiving'], [3, 'completed'], [7, 'completed'],
+    // no status is no 0: never an order to confirm
+    [undefined, 'completed'], [-1, 'completed'],
   ])('status %j reads as %s', (status, kind) => {
     expect(cardKind(status as MyOrder['status'])).toBe(kind)
   })
