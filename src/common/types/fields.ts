@@ -52,7 +52,12 @@ export const flag = v.fallback(
  * it was sent kept as sent. Its type names only the fields the app reads.
  */
 export function whole<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.looseObject(entries), v.transform((record): v.InferOutput<v.ObjectSchema<E, undefined>> => record))
+  return v.pipe(
+    // a list is no record, though it is an object
+    v.custom<unknown>((value) => !Array.isArray(value)),
+    v.looseObject(entries),
+    v.transform((record): v.InferOutput<v.ObjectSchema<E, undefined>> => record),
+  )
 }
 
 /** Text that only text can be (a picture's or a link's address): anything else reads as the empty text. */

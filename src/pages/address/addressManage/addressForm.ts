@@ -21,8 +21,8 @@ export function readRecord(data: string | undefined): Address | undefined {
   for (const text of [data, safeDecode(data)]) {
     try {
       const value: unknown = JSON.parse(text)
-      const checked = Array.isArray(value) ? undefined : v.safeParse(AddressSchema, value)
-      if (checked?.success) return checked.output
+      const checked = v.safeParse(AddressSchema, value)
+      if (checked.success) return checked.output
     } catch {
       // try the next reading
     }
