@@ -37,7 +37,7 @@ export const id = text
  * A price or amount, shown as sent: a number, or numeric text kept as text
  * ("12.50"); the empty text means not yet known. Anything else (null, absent,
  * "12px", a record) reads as the empty text. Pages that compute with it read it
- * through `amountValue`.
+ * through `numberOf` (common/numberOf.ts).
  */
 export const amount = v.fallback(v.optional(v.union([finite, numericText, v.literal('')]), ''), '')
 

@@ -34,7 +34,7 @@ export const PeriodSchema = v.object({
   periodNo: optText,
   title: text,
   img: link,
-  subImgs: list(link),
+  subImgs: list(v.string()),
   /** Market price, yuan; shown as sent. */
   priceSell: amount,
   /** Current average of all bids; after the end, the final average; shown as sent, empty until known. */
