@@ -79,7 +79,7 @@ test('a numeric activity number offers both pay buttons and is sent back as a nu
 test('sign-in: isCurDay "1" reads as signed in today', async ({ page, signIn }) => {
   await signIn('13900000163')
   await alter(page, 'activity/querySignDays', (data) => ({ ...data, isCurDay: '1', days: '3' }))
-  await page.goto('./#/pages/activity/sign/index')
+  await page.goto('./#/pages/activity/sign')
   await expect(top(page).locator('.sign__button')).toHaveAttribute('alt', '今日已签到')
   await expect(top(page).locator('.sign__total')).toHaveText('3天')
 })
@@ -115,6 +115,7 @@ test('the login record and the user record are stored as the server sent them, u
   const stored = (key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
   await expect.poll(() => stored('userInfo_token')).toEqual(login)
   await page.goto('./#/pages/user/user')
+  await expect(top(page).locator('.user__name')).toHaveText('用户0165')
   await expect.poll(() => stored('userInfo')).toEqual(user)
 })
 
@@ -143,10 +144,10 @@ test('prices sent as text show as sent on the home and scene rows, the latest de
   // an absent average shows no made-up 0
   await expect(home.locator('.period-row__money').nth(1)).toHaveText('¥')
 
-  await page.goto('./#/pages/session/primarys/index')
+  await page.goto('./#/pages/session/primarys')
   await expect(top(page).locator('.scene-card .period-row__money').first()).toHaveText('¥12.50')
 
-  await page.goto('./#/pages/product/newlist/index')
+  await page.goto('./#/pages/product/newlist')
   await expect(top(page).locator('.deal__avg .deal__money').first()).toHaveText('¥12.50')
   await expect(top(page).locator('.deal__win .deal__money').first()).toHaveText('¥8.10')
 
