@@ -44,7 +44,7 @@ export interface ApiResponse<T> {
 /** A rejected request: a failed transport (no status), or a status other than 200. */
 export type ApiFailure = (HttpFailure & { statusCode?: undefined; data?: undefined; config: RequestRecord }) | ApiResponse<unknown>
 
-export const JSON_HEADER = { 'Content-Type': 'application/json;charset=UTF-8' }
+const JSON_HEADER = { 'Content-Type': 'application/json;charset=UTF-8' }
 
 export const LOGIN_PUSH_DELAY = 1500
 
