@@ -53,7 +53,7 @@ describe('period detail endpoints', () => {
 
     later(10500)
     expect((await call('period/queryPeriodDetail', { id: p.periodId })).data.executeStatus).toBe(2)
-    expect((await call('period/panicBuyingRecord', { currentPage: 1, pageSize: 4, data: { id: p.periodId } })).data.data.every((r) => r.isWin === '0')).toBe(true)
+    expect((await call('period/panicBuyingRecord', { currentPage: 1, pageSize: 4, data: { id: p.periodId } })).data.data.every((r) => r.isWin === 0)).toBe(true)
 
     later(3000)
     const ended = (await call('period/queryPeriodDetail', { id: p.periodId })).data
@@ -61,7 +61,7 @@ describe('period detail endpoints', () => {
     expect(ended.userName).not.toBe('')
     const all = (await call('period/panicBuyingRecord', { currentPage: 1, pageSize: 4, data: { id: p.periodId } })).data
     expect(all.totalCount).toBe(3)
-    const winners = all.data.filter((r) => r.isWin === '1')
+    const winners = all.data.filter((r) => r.isWin === 1)
     expect(winners).toHaveLength(1)
     expect(winners[0]).toMatchObject({ userName: ended.userName, guessPrices: ended.userGuessPrice })
 
@@ -101,6 +101,6 @@ describe('my bids of a period', () => {
     const reply = await call('guess/queryMyPeriodGuess', { currentPage: 1, pageSize: 4, data: { id: p.periodId } }, token)
     expect(reply.data.totalCount).toBe(5)
     expect(reply.data.data.map((r) => r.guessPrices)).toEqual([14, 13, 12, 11])
-    expect(reply.data.data[0]).toMatchObject({ isWin: '0', subPrice: '', userName: user.nickName })
+    expect(reply.data.data[0]).toMatchObject({ isWin: 0, subPrice: '', userName: user.nickName })
   })
 })

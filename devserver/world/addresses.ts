@@ -64,8 +64,8 @@ export function deleteAddress(world: World, userId: string, id: unknown): boolea
 /** Binds an address and a remark to an order awaiting confirmation: status 0 becomes 1. */
 export function bindOrderAddress(world: World, order: OrderRecord, address: Address, remark: string): boolean {
   const consignee = {
-    userName: address.name,
-    mobile: address.moblie,
+    userName: String(address.name),
+    mobile: String(address.moblie),
     address: `${address.proviceName}${address.cityName}${address.areaName}${address.address}`,
   }
   if (!bindOrderConsignee(world, order, consignee, remark)) return false

@@ -135,10 +135,13 @@ export class BeanBook {
     try {
       if (provider === 'wxpay') {
         const p = JSON.parse(orderInfo) as Partial<WechatPayParams> & { package?: string }
-        const fields = { appid: p.appid, partnerid: p.partnerid, prepayid: p.prepayid, package: p.package, noncestr: p.noncestr, timestamp: p.timestamp }
-        if (Object.values(fields).some((v) => typeof v !== 'string') || typeof p.sign !== 'string') return undefined
-        if (!sameSign(sign(this.secret, fields as Record<string, string>), p.sign)) return undefined
-        const orderNo = this.prepays.get(p.prepayid!)
+        const given = { appid: p.appid, partnerid: p.partnerid, prepayid: p.prepayid, package: p.package, noncestr: p.noncestr, timestamp: p.timestamp }
+        // like the provider, a value sent as a number signs as its digits
+        const scalar = (v: unknown) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+        if (!Object.values(given).every(scalar) || !scalar(p.sign)) return undefined
+        const fields = Object.fromEntries(Object.entries(given).map(([k, v]) => [k, String(v)]))
+        if (!sameSign(sign(this.secret, fields), String(p.sign))) return undefined
+        const orderNo = this.prepays.get(String(p.prepayid))
         return orderNo ? this.orders.get(orderNo) : undefined
       }
       if (provider === 'alipay') {

@@ -17,7 +17,7 @@ export function periodHistory(world: World, of: PeriodRecord, now = world.now())
     .sort((a, b) => a.endTime - b.endTime)
     .slice(-HISTORY_SIZE)
   const list: PeriodPrice[] = finished.map((p) => ({ periodNo: p.periodNo, lastAvgPrice: finalAverage(world, p) }))
-  if (!list.length) return { list, minmax: null, newPeriodLotteryInfo: null }
+  if (!list.length) return { list, minmax: undefined, newPeriodLotteryInfo: undefined }
   const prices = list.map((row) => Number(row.lastAvgPrice))
   return {
     list,

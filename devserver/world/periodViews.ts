@@ -65,7 +65,7 @@ export function guessRows(world: World, p: PeriodRecord, bids: BidRecord[]): Gue
     .sort((a, b) => b.time - a.time)
     .map((b) => ({
       guessPrices: b.price,
-      isWin: b === win ? '1' : '0',
+      isWin: b === win ? 1 : 0,
       subPrice: ended && finalAvg !== undefined ? round2(Math.abs(b.price - finalAvg)) : '',
       createTime: b.time,
       userName: world.users.get(b.userId)?.nickName ?? '',

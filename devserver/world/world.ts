@@ -234,7 +234,7 @@ export class World {
   /** Milliseconds between a period's publications: its own (a test's short run) or its scene's. */
   publishStep(p: PeriodRecord): number {
     const { historyIntervalTime, sceneName } = this.scene(p.sceneId).config
-    return p.publishStepMs ?? ((historyIntervalTime ?? 0) * 60000 || stepOfScene(sceneName))
+    return p.publishStepMs ?? ((historyIntervalTime ?? 0) * 60000 || stepOfScene(String(sceneName)))
   }
 
   /** Publication moments of a period: every step from its start, the last at its end. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { isOk, postAPI } from './api'
+import { postAPI } from './api'
 import { apiUrl } from './apiUrl'
 import { useAppStore } from './store'
 import { setStorage, getStorage } from './storage'
@@ -93,6 +93,16 @@ describe('expired login', () => {
     expect(getCurrentPages()).toHaveLength(2)
   })
 
+  it('reads the checked code: "10009" as text expires the login too', async () => {
+    vi.useFakeTimers()
+    registerPageComponent('pages/index/index', defineComponent({ render: () => h('div') }))
+    await mountApp()
+    setStorage('token', 't')
+    transport.on('points/detail', { ...expired, code: '10009' })
+    expect((await postAPI('points/detail')).data.code).toBe(10009)
+    expect(getStorage('token')).toBeUndefined()
+  })
+
   it('hands the 10009 reply to the caller', async () => {
     vi.useFakeTimers()
     registerPageComponent('pages/index/index', defineComponent({ render: () => h('div') }))
@@ -100,21 +110,5 @@ describe('expired login', () => {
     transport.on('points/detail', expired)
     const res = await postAPI('points/detail')
     expect(res.data.code).toBe(10009)
-  })
-})
-
-describe('isOk', () => {
-  it.each([
-    [{ code: 0 }, true],
-    [{ code: '0' }, true],
-    [{ code: ' 0 ' }, true],
-    [{ code: '' }, false],
-    [{ code: null }, false],
-    [{}, false],
-    [{ code: 10009 }, false],
-    ['<html>', false],
-    [undefined, false],
-  ])('%j → %s', (reply, expected) => {
-    expect(isOk(reply as never)).toBe(expected)
   })
 })

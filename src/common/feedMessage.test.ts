@@ -8,6 +8,7 @@ describe('parseFeedMessage', () => {
     ['{"serviceId":1004,"data":{"num":12}}', { serviceId: 1004, data: { num: 12 } }],
     ['{"serviceId":1005,"data":{"num":3}}', { serviceId: 1005, data: { num: 3 } }],
     ['{"serviceId":1004,"data":{"num":"12","extra":1}}', { serviceId: 1004, data: { num: 12 } }],
+    ['{"serviceId":1000,"data":{"curAvgPrice":"9.5"}}', { serviceId: 1000, data: { curAvgPrice: 9.5 } }],
   ])('reads %s', (text, expected) => {
     expect(parseFeedMessage(text)).toEqual(expected)
   })
@@ -22,7 +23,6 @@ describe('parseFeedMessage', () => {
     ['a bare number', '1000'],
     ['an average that is no number', '{"serviceId":1000,"data":{"curAvgPrice":"abc","createTime":1}}'],
     ['an average that is missing', '{"serviceId":1000,"data":{"createTime":1}}'],
-    ['an average without its time', '{"serviceId":1000,"data":{"curAvgPrice":1}}'],
     ['a count that is no number', '{"serviceId":1004,"data":{"num":"x"}}'],
     ['a count that is missing', '{"serviceId":1005,"data":{}}'],
     ['a count that is null', '{"serviceId":1005,"data":{"num":null}}'],

@@ -64,7 +64,7 @@ export function getServerVersion(store: AppStore, version: string, versionCode: 
       }
       if (!data) return
       if (offered(data.appVersion)) {
-        const next = nextUpdateRecord(getStorage('isAppUpdate'), Number(reply?.timestamp), data.appVersion.downloadUrl)
+        const next = nextUpdateRecord(getStorage('isAppUpdate'), reply?.timestamp ?? Date.now(), data.appVersion.downloadUrl)
         if (next) setStorage('isAppUpdate', next)
       } else {
         removeStorage('isAppUpdate')

@@ -6,6 +6,7 @@ import { fetchAnswer, fetchData, requestGuard } from './reply'
 import { getUUID } from './uuid'
 import { payProvider, type PayProvider, type PayType } from './payType'
 import type { PayParams } from './types/pay'
+import type { PointsOrder } from './types/points'
 import type { ApiBody } from './types/endpoints'
 import { hideLoading, showToast, toastNetworkError } from '../platform/feedback'
 import { requestPayment, type PaymentAnswer } from '../platform/payment'
@@ -30,7 +31,7 @@ export function wechatOrderInfo(p: PayParams): string {
 
 export function orderInfoFor(payType: PayType, params: PayParams): { provider: PayProvider; orderInfo: string } {
   const provider = payProvider(payType)
-  return { provider, orderInfo: provider === 'wxpay' ? wechatOrderInfo(params) : (params.aliHtmlContent ?? '') }
+  return { provider, orderInfo: provider === 'wxpay' ? wechatOrderInfo(params) : String(params.aliHtmlContent ?? '') }
 }
 
 export interface PayExchangeHooks {
@@ -51,10 +52,10 @@ export function usePayExchange(hooks: PayExchangeHooks = {}) {
   const sending = requestGuard()
 
   /** Step 1: a new bean order; its number, or undefined when the exchange stops. */
-  async function confirm(productTicketId: number | string): Promise<string | undefined> {
+  async function confirm(productTicketId: number | string): Promise<PointsOrder['orderNo'] | undefined> {
     const order = await fetchData('points/buyPoints', { outOrderNo: getUUID(), productTicketId }, stepRules)
-    if (order && !order.orderNo) toastNetworkError()
-    return order?.orderNo || undefined
+    if (order?.orderNo === '') toastNetworkError()
+    return order?.orderNo === '' ? undefined : order?.orderNo
   }
 
   /** Step 2: the provider parameters, under the loading indicator. */
@@ -104,7 +105,7 @@ export function usePayExchange(hooks: PayExchangeHooks = {}) {
   }
 
   /** Steps 2 to 4 of an activity: no order step. */
-  function payActivity(activitiesNo: string, payType: () => PayType): Promise<void> {
+  function payActivity(activitiesNo: string | number, payType: () => PayType): Promise<void> {
     return exclusive(async () => {
       const type = payType()
       const params = await toPay('pay/payByActivities', { payType: type, activitiesNo })

@@ -1,5 +1,5 @@
-// Request, then render: the one way pages and components ask the server and
-// give the house feedback. One core with two faces:
+// Request, then render: what pages and components do with the request client
+// (`api.ts`): its checked answer plus the house feedback, in two forms:
 //   fetchAnswer / fetchData   a read: what came back, for the page to render;
 //   postSubmit                a submit: the same, then a success toast and
 //                             leaving the page a moment later.
@@ -8,9 +8,9 @@
 // (`toastRefusal`), a transport failure shows "网络错误" where the page says so,
 // and only a success hands its data on. A page that must not send the same
 // request twice at once passes a `requestGuard()`.
-import { isOk, postAPI, type ApiResponse } from './api'
+import { postAPI, type ApiResponse } from './api'
 import type { ApiBody, ApiData, ApiPath } from './types/endpoints'
-import type { ApiReply } from './types/api'
+import { CODE_OK, type ApiReply } from './types/api'
 import type { PageTimers } from '../platform/runtime/timers'
 import { replyMsg } from './replyFields'
 import { hideLoading, showLoading, showToast, toastNetworkError, toastText, type ToastOptions } from '../platform/feedback'
@@ -82,7 +82,8 @@ export interface Answer<T> {
 const unanswered = <T>(): Answer<T> => ({ answered: false, ok: false, data: undefined, reply: undefined })
 
 function quietRefusal(options: FetchOptions, reply: ApiReply | undefined): boolean {
-  return options.onRefusal === 'silent' || !!options.ownCodes?.includes(Number(reply?.code)) || !!options.outdated?.()
+  const code = reply?.code
+  return options.onRefusal === 'silent' || (code !== undefined && !!options.ownCodes?.includes(code)) || !!options.outdated?.()
 }
 
 /** The feedback and the answer of a request already on its way (the home page sends its first ones early). */
@@ -102,7 +103,7 @@ export async function answerOf<T>(pending: Promise<ApiResponse<T>>, options: Fet
     else if (!quietRefusal(options, reply)) toastRefusal(body)
     return { answered: true, ok: false, data: undefined, reply }
   }
-  if (!reply || !isOk<T>(reply)) return refused('msg')
+  if (reply?.code !== CODE_OK) return refused('msg')
   const data = reply.data ?? undefined
   if (data === undefined && options.noRecord) return refused(options.noRecord === 'refusal' ? 'msg' : 'networkError')
   return { answered: true, ok: true, data, reply }

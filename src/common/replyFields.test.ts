@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest'
-import { pageRows, replyMsg } from './replyFields'
-import type { PageResult } from './types/api'
+import { replyMsg } from './replyFields'
 
 it.each([
   [{ msg: '拒绝' }, '拒绝'],
@@ -10,14 +9,4 @@ it.each([
   [null, undefined],
 ])('the msg of %j is %j', (reply, msg) => {
   expect(replyMsg(reply)).toBe(msg)
-})
-
-it.each([
-  [{ data: [1, 2] }, [1, 2]],
-  [{ data: 'x' }, []],
-  [{}, []],
-  [null, []],
-  [undefined, []],
-])('the rows of %j are %j', (data, rows) => {
-  expect(pageRows(data as unknown as PageResult<number>)).toEqual(rows)
 })

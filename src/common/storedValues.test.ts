@@ -10,9 +10,11 @@ it.each([
   ['isGuide', '"yes"', undefined],
   ['isShowIndexRedPackage', 'null', undefined],
   ['userInfo_token', '"tok"', undefined],
-  ['userInfo_token', '{"token":5,"nickName":"a"}', { token: '', nickName: 'a' }],
+  ['userInfo_token', '{"token":"t","nickName":5,"userId":null,"extra":{"a":1}}', { token: 't', nickName: 5, userId: null, extra: { a: 1 } }],
+  ['userInfo', '{"nickName":{},"mobile":139}', { nickName: undefined, mobile: 139 }],
   ['isAppUpdate', '{"time":"1","url":"u","isShowUpdate":"yes"}', { time: 1, url: 'u', isShowUpdate: false }],
-  ['selectAddress', '[1,2]', expect.objectContaining({ id: '', name: '' })],
+  ['selectAddress', '[1,2]', undefined],
+  ['selectAddress', '{"id":3,"name":"张三","tag":"家"}', expect.objectContaining({ id: 3, name: '张三', tag: '家' })],
   ['selectAddress', '"x"', undefined],
   ['userInfo', 'not json', undefined],
 ] as const)('%s holding %s reads as %j', (key, text, expected) => {

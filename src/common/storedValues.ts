@@ -10,7 +10,7 @@ import { AddressSchema } from './types/address'
 const storedSchemas: { [K in StorageKey]: v.GenericSchema<unknown, StorageValues[K]> } = {
   token: v.string(),
   userInfo_token: LoginResultSchema,
-  userInfo: v.partial(UserInfoSchema),
+  userInfo: UserInfoSchema,
   isAppUpdate: AppUpdateRecordSchema,
   isShowIndexRedPackage: v.boolean(),
   isGuide: v.boolean(),

@@ -33,7 +33,7 @@ export function period(overrides: Partial<Period> = {}): Period {
   }
 }
 
-export const bid = (guessPrices: number, isWin = '0', userName = ''): Guess => ({ guessPrices, isWin, subPrice: '', createTime: NOW, userName })
+export const bid = (guessPrices: number, isWin = 0, userName = ''): Guess => ({ guessPrices, isWin, subPrice: '', createTime: NOW, userName })
 
 /** Quiet answers for every call of the page besides the period. */
 export function scriptQuiet(winners: WinInfo[] = []): void {

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import type { PageResult } from './api'
-import { id, list, numOrText, pageOf, text, unread, type RepliesOf } from './fields'
+import { id, list, pageOf, text, unread, whole, type RepliesOf } from './fields'
 
 /** A region row of `common/getAllProvince` and `common/getArea/` + id. */
 export const RegionSchema = v.object({
@@ -11,8 +11,8 @@ export const RegionSchema = v.object({
 })
 export type Region = v.InferOutput<typeof RegionSchema>
 
-/** One delivery address, with the server's field names. */
-export const AddressSchema = v.object({
+/** One delivery address, with the server's field names; stored whole under `selectAddress` and handed to the editor so. */
+export const AddressSchema = whole({
   /** Given by the server. */
   id,
   /** Consignee name. */
@@ -26,8 +26,8 @@ export const AddressSchema = v.object({
   areaName: text,
   /** Street, building and door number. */
   address: text,
-  /** 1 the user's default address, 0 not; compared loosely, "1" also means default. */
-  isDefault: numOrText,
+  /** 1 the user's default address, 0 not; kept as sent and compared loosely, "1" also means default. */
+  isDefault: text,
   /** Region ids; the editor sends them as texts, `areaId` "0" when there is no area. */
   provinceId: id,
   cityId: id,

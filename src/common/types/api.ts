@@ -1,10 +1,10 @@
 import * as v from 'valibot'
-import { number, text } from './fields'
+import { num, number, text } from './fields'
 
 /** The reply envelope of every HTTP call; `data` is checked by the path's own reply check. */
 export const ApiReplySchema = v.object({
-  /** 0 success; 10009 login expired; 10001 an activity does not apply; other values refuse with `msg`. A numeric text counts the same. */
-  code: v.fallback(v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined),
+  /** 0 success; 10009 login expired; 10001 an activity does not apply; other values refuse with `msg`. Read as a number ("0" is 0); absent, null or no number: no success. */
+  code: num,
   /** Text for the user; while sales rest, the rest notice. */
   msg: text,
   /** The payload. Absent on some refusals. */

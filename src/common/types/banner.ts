@@ -1,12 +1,12 @@
 import * as v from 'valibot'
-import { list, text, type RepliesOf } from './fields'
+import { link, list, type RepliesOf } from './fields'
 
 /** One row of `common/queryLunbo`: a carousel picture and where it leads. */
 export const BannerSchema = v.object({
   /** Picture URL. */
-  imgUrl: text,
+  imgUrl: link,
   /** An in-app route such as "/pages/product/playerRule"; anything else is not opened. */
-  url: text,
+  url: link,
 })
 export type Banner = v.InferOutput<typeof BannerSchema>
 

@@ -2,7 +2,7 @@
 // client sends nothing over the socket.
 import * as v from 'valibot'
 import { AvgPricePointSchema } from './history'
-import { number, numOrText, text } from './fields'
+import { amount, number, text } from './fields'
 
 /** 1000: a new average was published; a frame without a finite number changes nothing. */
 export const FeedAverageSchema = AvgPricePointSchema
@@ -12,7 +12,7 @@ export const FeedBidSchema = v.object({
   /** The bidder's nickname. */
   userName: text,
   /** The bid as the server sends it, shown as received. */
-  guessPrices: v.pipe(numOrText, v.check((p) => p !== '')),
+  guessPrices: v.pipe(amount, v.check((p) => p !== '')),
 })
 export type FeedBid = v.InferOutput<typeof FeedBidSchema>
 

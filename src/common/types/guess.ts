@@ -1,15 +1,15 @@
 import * as v from 'valibot'
 import type { PageQuery, PageResult } from './api'
-import { id, num, numOrText, optText, pageOf, list, text, type RepliesOf } from './fields'
+import { amount, id, link, num, optText, pageOf, list, text, type RepliesOf } from './fields'
 
 /** One placed bid: rows of a user's bids and of a period's bids. */
 export const GuessSchema = v.object({
-  /** The bid price, yuan. */
-  guessPrices: numOrText,
-  /** 1 or "1" marks the winning bid; anything else (true included) does not. */
-  isWin: numOrText,
+  /** The bid price, yuan; shown as sent. */
+  guessPrices: amount,
+  /** 1 marks the winning bid ("1" reads as 1); anything else (true included) does not. */
+  isWin: num,
   /** Difference from the final average; empty until decided. */
-  subPrice: numOrText,
+  subPrice: amount,
   /** Epoch ms of the bid. */
   createTime: num,
   /** The bidder's nickname (rows of all bids). */
@@ -21,16 +21,16 @@ export type Guess = v.InferOutput<typeof GuessSchema>
 export const GuessResultSchema = v.object({
   periodId: id,
   /** Product picture. */
-  img: text,
+  img: link,
   title: text,
-  /** The final average, yuan. */
-  periodLastPrice: num,
+  /** The final average, yuan; shown as sent. */
+  periodLastPrice: amount,
   /** The winner's nickname. */
   nickName: text,
-  /** The winning bid, yuan. */
-  userGuessPrice: num,
+  /** The winning bid, yuan; shown as sent. */
+  userGuessPrice: amount,
   /** The winning bid's difference from the final average, shown as received. */
-  subPrice: numOrText,
+  subPrice: amount,
   /** Number of bids in the period. */
   biddingTimes: num,
   /** Epoch ms of the period's end. */

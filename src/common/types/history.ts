@@ -1,12 +1,12 @@
 import * as v from 'valibot'
-import { count, list, number, numOrText, optRecord, text, type RepliesOf } from './fields'
+import { amount, count, list, num, number, optRecord, text, type RepliesOf } from './fields'
 
 /** One finished period's final average, a point of the history line chart. */
 export const PeriodPriceSchema = v.object({
   /** Period number, text; charts and headers show it without its first 4 characters. */
   periodNo: text,
-  /** That period's final average, yuan. */
-  lastAvgPrice: numOrText,
+  /** That period's final average, yuan; shown as sent. */
+  lastAvgPrice: amount,
 })
 export type PeriodPrice = v.InferOutput<typeof PeriodPriceSchema>
 
@@ -28,12 +28,12 @@ export const PeriodHistorySchema = v.object({
 })
 export type PeriodHistory = v.InferOutput<typeof PeriodHistorySchema>
 
-/** An average published during a running period: both numbers there, or it is no point (and dropped). */
+/** An average published during a running period: without a number it is no point (and dropped). */
 export const AvgPricePointSchema = v.object({
   /** The published average, yuan. */
   curAvgPrice: number,
-  /** Publication time, epoch ms. */
-  createTime: number,
+  /** Publication time, epoch ms; may be absent. */
+  createTime: num,
 })
 export type AvgPricePoint = v.InferOutput<typeof AvgPricePointSchema>
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import { optText, text, unread, type RepliesOf } from './fields'
+import { optText, text, unread, whole, type RepliesOf } from './fields'
 
 /** What a verification code is for. */
 export const VERI_CODE_LOGIN = 1
@@ -8,8 +8,8 @@ export const VERI_CODE_FORGOTTEN_PASSWORD = 4
 /** 1 login or registration, 3 change of mobile number, 4 forgotten password. */
 export type VeriCodeType = typeof VERI_CODE_LOGIN | typeof VERI_CODE_MOBILE_CHANGE | typeof VERI_CODE_FORGOTTEN_PASSWORD
 
-/** `data` of a successful login: stored whole under `userInfo_token`. */
-export const LoginResultSchema = v.object({
+/** `data` of a successful login: stored whole under `userInfo_token`, every field as sent. */
+export const LoginResultSchema = whole({
   /** The login token, sent as the `token` header of every later request. A secret. */
   token: text,
   /** The server's id of the user. */

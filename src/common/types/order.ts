@@ -1,9 +1,9 @@
 import * as v from 'valibot'
 import type { PageQuery, PageResult } from './api'
-import { id, optNum, numOrText, optText, pageOf, text, unread, type RepliesOf } from './fields'
+import { amount, id, link, num, optText, pageOf, text, unread, type RepliesOf } from './fields'
 
 /**
- * Status of a won order, as a number or a numeric text (both count alike):
+ * Status of a won order, read as a number ("1" is 1):
  * 0 awaiting confirmation (no delivery address yet), 1 confirmed and 2 shipped
  * (both awaiting receipt), 3 completed.
  */
@@ -17,18 +17,18 @@ export const MyOrderSchema = v.object({
   periodId: id,
   /** Number of the won period; sent as `periodId` in the receipt confirmation. */
   periodNo: text,
-  /** An `OrderStatus`, as a number or a numeric text. */
-  status: numOrText,
+  /** An `OrderStatus`; numeric text reads as its number. */
+  status: num,
   /** Product picture URL. */
-  img: text,
+  img: link,
   /** Product name. */
   title: text,
   /** Market price, yuan; shown as sent. */
-  priceSell: numOrText,
+  priceSell: amount,
   /** Epoch ms of the order; may be absent. */
-  createTime: optNum,
+  createTime: num,
   /** Start of the won period as the server words it; shown as sent. */
-  guessStartTime: v.fallback(v.nullish(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined),
+  guessStartTime: optText,
 })
 export type MyOrder = v.InferOutput<typeof MyOrderSchema>
 
@@ -40,15 +40,15 @@ export interface MyOrderFilter {
 /** `data` of `order/queryOrderDetail`: one order after its address was bound. */
 export const OrderDetailSchema = v.object({
   /** Product picture URL. */
-  img: text,
+  img: link,
   /** Product name. */
   title: text,
   /** Market price, yuan; shown as sent. */
-  priceSell: numOrText,
+  priceSell: amount,
   /** Order number; shown and copied. */
   orderNo: text,
   /** Epoch ms of the order; may be absent. */
-  createTime: optNum,
+  createTime: num,
   /** Remark given at the order confirmation; empty: none. */
   remark: optText,
   /** Consignee name. */
@@ -59,7 +59,7 @@ export const OrderDetailSchema = v.object({
   address: text,
   /** Courier company; empty or absent until shipped. */
   logisticsName: optText,
-  /** Tracking number; shown and copied. */
+  /** Tracking number, kept as sent (a number too); shown and copied. */
   logisticsNo: optText,
 })
 export type OrderDetail = v.InferOutput<typeof OrderDetailSchema>
@@ -68,9 +68,9 @@ export interface OrderPaths {
   'guess/myOrderList': { body: PageQuery<MyOrderFilter>; data: PageResult<MyOrder> }
   'address/confirmReceipt': {
     body: {
-      orderNo: string
+      orderNo: string | number
       /** The order's `periodNo` (not its `periodId`). */
-      periodId: string
+      periodId: string | number
     }
     data: unknown
   }

@@ -1,18 +1,18 @@
 import * as v from 'valibot'
 import type { PayType } from '../payType'
-import { optText, type RepliesOf } from './fields'
+import { optText, whole, type RepliesOf } from './fields'
 
 /** WeChat Pay's app-payment parameters, prepared and signed by the server. */
 export interface WechatPayParams {
-  appid: string
+  appid: string | number
   /** Merchant id. */
-  partnerid: string
+  partnerid: string | number
   /** The prepay order of this payment. */
-  prepayid: string
-  noncestr: string
-  /** Epoch seconds, as text. */
-  timestamp: string
-  sign: string
+  prepayid: string | number
+  noncestr: string | number
+  /** Epoch seconds. */
+  timestamp: string | number
+  sign: string | number
 }
 
 /** Alipay's order string, prepared and signed by the server. */
@@ -20,8 +20,8 @@ export interface AlipayParams {
   aliHtmlContent: string
 }
 
-/** `data` of `pay/pay` and `pay/payByActivities`: the fields of the method asked for, each text or absent. */
-export const PayParamsSchema = v.object({
+/** `data` of `pay/pay` and `pay/payByActivities`: the fields of the method asked for, each kept as sent (text or a number) and handed to the provider so. */
+export const PayParamsSchema = whole({
   appid: optText,
   partnerid: optText,
   prepayid: optText,
@@ -36,7 +36,7 @@ export interface PayPaths {
   'pay/pay': {
     body: {
       /** `orderNo` of the bean order, as `points/buyPoints` answered it. */
-      orderNo: string
+      orderNo: string | number
       payType: PayType
     }
     data: PayParams
@@ -45,7 +45,7 @@ export interface PayPaths {
     body: {
       payType: PayType
       /** The activity the user takes, as `activity/queryIsHavingActivities` named it. */
-      activitiesNo: string
+      activitiesNo: string | number
     }
     data: PayParams
   }

@@ -1,11 +1,11 @@
 import * as v from 'valibot'
-import { id, count, list, nested, num, optNum, numOrText, optText, text, unread, type RepliesOf } from './fields'
+import { amount, id, count, link, list, num, optRecord, optText, text, unread, type RepliesOf } from './fields'
 
 /** The scene's rules, inside a `Period`. */
 export const SceneConfigSchema = v.object({
   /** "初级场", "中级场", "高级场" or another. */
   sceneName: text,
-  /** Bid range, yuan. */
+  /** Bid range, yuan; the bounds of the random single bid. */
   priceMin: count,
   priceMax: count,
   /** Gold beans per bid: the cost of one price. */
@@ -17,15 +17,15 @@ export const SceneConfigSchema = v.object({
   /** How many averages are published during a period. */
   frequencyNum: count,
   /** Minutes between published averages; when set it overrides the step picked by `sceneName`. */
-  historyIntervalTime: optNum,
+  historyIntervalTime: num,
   /** Note beside the column chart's title. */
   hoistoryDesc: optText,
 })
 export type SceneConfig = v.InferOutput<typeof SceneConfigSchema>
 
-/** 0 not started, 1 running, 2 ended and result being confirmed, 3 ended. Text forms count too. */
+/** 0 not started, 1 running, 2 ended and result being confirmed, 3 ended; text forms read as these numbers. */
 export type ExecuteStatus = 0 | 1 | 2 | 3
-const executeStatus = v.fallback(v.optional(v.picklist([0, 1, 2, 3, '0', '1', '2', '3'])), undefined)
+const executeStatus = v.fallback(v.optional(v.pipe(num, v.picklist([0, 1, 2, 3]))), undefined)
 
 /** One product's bidding period. */
 export const PeriodSchema = v.object({
@@ -33,12 +33,12 @@ export const PeriodSchema = v.object({
   /** Period number (list rows and orders; the period page reads none). */
   periodNo: optText,
   title: text,
-  img: text,
+  img: link,
   subImgs: list(v.string()),
-  /** Market price, yuan. */
-  priceSell: num,
-  /** Current average of all bids; after the end, the final average. */
-  lastAvgPrice: count,
+  /** Market price, yuan; shown as sent. */
+  priceSell: amount,
+  /** Current average of all bids; after the end, the final average; shown as sent, empty until known. */
+  lastAvgPrice: amount,
   participateNum: count,
   watchNum: count,
   biddingTimes: count,
@@ -50,10 +50,11 @@ export const PeriodSchema = v.object({
   /** Winner's nickname; empty until decided. */
   userName: text,
   /** Winning bid; empty until decided. */
-  userGuessPrice: numOrText,
+  userGuessPrice: amount,
   /** The winner's difference from the final average. */
-  subPrice: numOrText,
-  sceneConfig: nested(SceneConfigSchema.entries),
+  subPrice: amount,
+  /** The scene's rules; absent when the server sends none. */
+  sceneConfig: optRecord(SceneConfigSchema),
   /** Id of the period's scene. */
   sceneId: optText,
 })

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import type { PageResult } from './api'
-import { count, id, list, optNum, numOrText, optText, pageOf, text, type RepliesOf } from './fields'
+import { amount, count, id, list, num, optText, pageOf, text, type RepliesOf } from './fields'
 
 /** `data` of `points/detail`. */
 export const PointsDetailSchema = v.object({
@@ -16,7 +16,7 @@ export const PointsProductSchema = v.object({
   /** Package id, sent back as `productTicketId`. */
   id,
   /** Amount to pay, yuan; shown as sent. */
-  price: numOrText,
+  price: amount,
   /** Beans bought. */
   buyNum: count,
   /** Gift beans added on top; 0: none. */
@@ -26,7 +26,7 @@ export type PointsProduct = v.InferOutput<typeof PointsProductSchema>
 
 /** `data` of `points/buyPoints`: the new, unpaid bean order. */
 export const PointsOrderSchema = v.object({
-  /** The server's order number, passed on to `pay/pay`. */
+  /** The server's order number, passed on to `pay/pay` as sent (text or a number). */
   orderNo: text,
 })
 export type PointsOrder = v.InferOutput<typeof PointsOrderSchema>
@@ -36,11 +36,11 @@ export const UserTradeSchema = v.object({
   /** What the entry is; shown as sent. */
   recordMsg: optText,
   /** When, epoch ms; may be absent. */
-  createTime: optNum,
-  /** 2 income; any other value spending. A numeric text counts the same. */
-  type: numOrText,
-  /** The bean amount, without sign. */
-  tradeNum: count,
+  createTime: num,
+  /** 2 income; any other value spending; "2" reads as 2. */
+  type: num,
+  /** The bean amount, without sign; shown as sent after its sign. */
+  tradeNum: amount,
 })
 export type UserTrade = v.InferOutput<typeof UserTradeSchema>
 

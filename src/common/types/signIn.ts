@@ -1,10 +1,10 @@
 import * as v from 'valibot'
-import { count, type RepliesOf } from './fields'
+import { count, flag, type RepliesOf } from './fields'
 
 /** `data` of both sign-in calls: the user's progress as the server counts it. */
 export const SignDaysSchema = v.object({
-  /** Truthy: the user has signed in today (server's local day). */
-  isCurDay: v.fallback(v.optional(v.union([v.boolean(), v.pipe(v.number(), v.finite())])), undefined),
+  /** The user has signed in today (server's local day); sent as any truthy value, read as a boolean. */
+  isCurDay: flag,
   /** Cumulative sign-in days, 0 or more. */
   days: count,
   /** How many of the three milestones (7, 15, 30 days) are reached, 0 to 3. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import type { PageQuery, PageResult } from './api'
-import { id, count, num, numOrText, pageOf, text, type RepliesOf } from './fields'
+import { amount, id, count, link, num, pageOf, text, type RepliesOf } from './fields'
 
 /** One row of `guess/myGuessList`: a period in which the user bid, with its outcome. */
 export const MyGuessSchema = v.object({
@@ -13,16 +13,16 @@ export const MyGuessSchema = v.object({
   /** The period's end, epoch ms: the running countdown's target. */
   guessEndTime: num,
   /** The product picture's address. */
-  img: text,
+  img: link,
   /** The product's title. */
   title: text,
-  /** The current average, or the final one once ended, yuan. */
-  lastAvgPrice: numOrText,
+  /** The current average, or the final one once ended, yuan; shown as sent. */
+  lastAvgPrice: amount,
   /** The user's bids in the period; absent counts as 0. */
   biddingTimes: count,
   /** Gold beans returned to the user for this period; 0 or absent: none. */
   backPointNum: count,
-  /** The text "1" when the user won; only exactly "1" counts. */
+  /** The text "1" when the user won; only exactly the text "1" counts (kept as sent, so the number 1 does not). */
   isWin: text,
 })
 export type MyGuess = v.InferOutput<typeof MyGuessSchema>

@@ -1,10 +1,10 @@
 import * as v from 'valibot'
 import type { AppInfo } from './api'
-import { num, text, type RepliesOf } from './fields'
+import { link, num, type RepliesOf } from './fields'
 
 export const UpdatePackageSchema = v.object({
   /** URL of the package file. */
-  downloadUrl: text,
+  downloadUrl: link,
 })
 export type UpdatePackage = v.InferOutput<typeof UpdatePackageSchema>
 
@@ -23,7 +23,7 @@ export const AppUpdateRecordSchema = v.object({
   /** Epoch ms: the `timestamp` of the update answer that wrote the record. */
   time: num,
   /** Download URL of the full app. */
-  url: text,
+  url: link,
   /** The home page offers the update dialog (true only for the first answer of a local day). */
   isShowUpdate: v.fallback(v.optional(v.boolean(), false), false),
 })

@@ -1,14 +1,14 @@
 import * as v from 'valibot'
-import { count, text, type RepliesOf } from './fields'
+import { count, optText, whole, type RepliesOf } from './fields'
 
-/** The user record: `data` of `users/queryUser`, stored whole under `userInfo`. */
-export const UserInfoSchema = v.object({
+/** The user record: `data` of `users/queryUser`, stored whole under `userInfo`, every field as sent. */
+export const UserInfoSchema = whole({
   /** Display name; the period page compares it with the winner's name. */
-  nickName: text,
+  nickName: optText,
   /** Avatar picture URL. */
-  img: text,
+  img: optText,
   /** Mobile number; rewritten locally after a change of mobile number. */
-  mobile: text,
+  mobile: optText,
 })
 export type UserInfo = v.InferOutput<typeof UserInfoSchema>
 

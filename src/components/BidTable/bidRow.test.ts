@@ -8,6 +8,6 @@ describe('bid rows', () => {
   ])('subPrice %o shows %s', (subPrice, out) => expect(subPriceText({ subPrice: subPrice as number })).toBe(out))
 
   it.each([
-    ['1', true], [1, true], ['0', false], [0, false], ['', false], ['true', false],
+    [1, true], [0, false], [undefined, false],
   ])('isWin %o marks the row: %s', (isWin, out) => expect(isWinRow({ isWin })).toBe(out))
 })

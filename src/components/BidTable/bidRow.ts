@@ -1,8 +1,8 @@
 // How a bid row reads: the win mark and the difference (the time: `toFormatDt`).
 import type { Guess } from '../../common/types/guess'
 
-/** The text "1" or the number 1 marks the winning bid. */
-export const isWinRow = (row: Pick<Guess, 'isWin'>) => row.isWin == '1'
+/** The winning bid (the text "1" reads as 1). */
+export const isWinRow = (row: Pick<Guess, 'isWin'>) => row.isWin === 1
 
 /** `subPrice` as sent, or "--" when it is absent, empty or the number 0. */
 export function subPriceText(row: Pick<Guess, 'subPrice'>): string {

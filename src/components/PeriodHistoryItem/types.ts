@@ -3,7 +3,7 @@ export interface HistoryTitle {
   /** Product name. */
   name: string
   /** Latest finished period number; shown without its first 4 characters. */
-  periodNo?: string
+  periodNo?: string | number
   /** Its final average. */
   lastAvgPrice?: number | string
 }
@@ -11,4 +11,4 @@ export interface HistoryTitle {
 /** Flags arrive as booleans or as the text "true". */
 export const isTrue = (v: unknown) => v === true || v === 'true'
 
-export const periodLabel = (periodNo: string | undefined) => String(periodNo ?? '').slice(4) + '期'
+export const periodLabel = (periodNo: string | number | undefined) => String(periodNo ?? '').slice(4) + '期'

@@ -6,7 +6,7 @@ export type RegionId = Region['id']
 /** A region row as the columns show it. */
 export interface RegionRow extends Region {
   value: RegionId
-  label: string
+  label: Region['name']
 }
 
 /** Indexes of the selected row in the province, city and area columns. */

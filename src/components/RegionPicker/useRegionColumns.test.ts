@@ -5,7 +5,7 @@ import { serveRegions } from '../../testing/regionFixture'
 import { payloadOf, presetIndex, sameId, toRows } from './regionRows'
 
 const regionCalls = () => transport.sent.map((r) => r.path)
-const names = (rows: Array<{ label: string }>) => rows.map((r) => r.label)
+const names = (rows: Array<{ label: string | number }>) => rows.map((r) => r.label)
 
 describe('region rows', () => {
   it.each([

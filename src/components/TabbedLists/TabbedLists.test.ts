@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import TabbedLists from './TabbedLists.vue'
-import type { ListTab } from './listTab'
+import { TAB_CHUNK, type ListTab } from './listTab'
 
 const tabs: ListTab[] = [
   { text: '甲', loadingType: 'more', loaded: true },
   { text: '乙', loadingType: 'loading' },
 ]
 
-async function mountStrip() {
+async function mountStrip(given: ListTab[] = tabs) {
   const wrapper = mount(TabbedLists, {
-    props: { tabs, active: 0, paneClass: 'my-pane', 'onUpdate:active': (i: number) => void wrapper.setProps({ active: i }) },
+    props: { tabs: given, active: 0, paneClass: 'my-pane', 'onUpdate:active': (i: number) => void wrapper.setProps({ active: i }) },
     slots: { default: ({ tab }: { tab: ListTab }) => h('p', { class: 'body' }, tab.text) },
     attachTo: document.body,
   })
@@ -55,6 +55,29 @@ describe('tabbed lists', () => {
     await flushPromises()
     expect(wrapper.emitted('change')).toEqual([[1]])
     expect(wrapper.find('.van-tab.current').text()).toBe('乙')
+    wrapper.unmount()
+  })
+
+  it('builds a long strip a chunk of tabs at a time: more as the strip is scrolled to its end or the shown tab nears the last built', async () => {
+    const many = Array.from({ length: 200 }, (_, i): ListTab => ({ text: `场${i}`, loadingType: 'more' }))
+    const wrapper = await mountStrip(many)
+    const built = () => wrapper.findAll('.van-tab').length
+    expect(built()).toBe(TAB_CHUNK)
+    wrapper.find('.van-tabs__nav').element.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(built()).toBe(2 * TAB_CHUNK)
+    await wrapper.setProps({ active: 2 * TAB_CHUNK - 1 })
+    await flushPromises()
+    expect(built()).toBe(3 * TAB_CHUNK - 1)
+    wrapper.unmount()
+  })
+
+  it('a pane still building its rows asks for no next page at its bottom', async () => {
+    const wrapper = await mountStrip()
+    const pane = wrapper.findAll<HTMLElement>('.my-pane')[0].element
+    pane.insertAdjacentHTML('beforeend', '<div class="growing-list__more"></div>')
+    scrollPane(pane, { top: 500, height: 1000, client: 500 })
+    expect(wrapper.emitted('reachBottom')).toBeUndefined()
     wrapper.unmount()
   })
 })

@@ -225,12 +225,12 @@ describe('shows and banners', () => {
     expect(warn).toHaveBeenCalledTimes(logged ? 1 : 0)
   })
 
-  it('a list of thousands of banners shows the first 50 slides', async () => {
+  it('every banner is offered: a long list through a window of slides that moves with the shown one', async () => {
     transport.on('common/queryLunbo', ok(Array.from({ length: 5000 }, (_, i) => ({ imgUrl: `static/img/banner/${i}.png`, url: '' }))))
     const app = await mountApp()
     const slides = app.top().querySelectorAll<HTMLImageElement>('.van-swipe-item img')
     expect(slides).toHaveLength(50)
-    expect(slides[49].getAttribute('src')).toContain('banner/49.png')
+    expect(app.top().querySelector('.banner-carousel__count')?.textContent).toBe('1/5000')
   })
 })
 

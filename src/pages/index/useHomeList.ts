@@ -1,14 +1,11 @@
 // The home lists: scenes (kept), recommended running periods with their hidden
 // countdowns, banners; and the reload once per end time when a countdown ends.
 import { nextTick } from 'vue'
-import { isOk } from '../../common/api'
-import { answerOf, toastRefusal } from '../../common/reply'
-import { hideLoading, toastNetworkError } from '../../platform/feedback'
+import { answerOf } from '../../common/reply'
 import { countdownTo } from '../../common/countdown'
 import type { PageTimers } from '../../platform/runtime/timers'
 import type { Period } from '../../common/types/period'
 import type { HomeRow, HomeState } from './homeState'
-import { pageRows } from '../../common/replyFields'
 import { askBanners, askList, askScenes, takeHomeAsks } from './homeRequests'
 
 export const TIMEUP_RELOAD_DELAY = 1000
@@ -17,11 +14,11 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
   function getSceneList(pending = askScenes()): void {
     // a failure shows nothing: the scene list is not shown
     void answerOf(pending).then(({ ok, data }) => {
-      if (ok) page.scenesList = pageRows(data)
+      if (ok) page.scenesList = data?.data ?? []
     })
   }
 
-  const timeLeft = (row: Period, now: number) => countdownTo(Number(row.guessEndTime), now, [0, 0, 0])
+  const timeLeft = (row: Period, now: number) => countdownTo(row.guessEndTime ?? 0, now, [0, 0, 0])
 
   /** Starts every row's countdown afresh against the reply's server time. */
   function handlerData(now: number): void {
@@ -40,8 +37,8 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
       if (!answered) return
       page.isLoadSuccess = true
       if (!ok) return
-      const rows: Period[] = pageRows(data)
-      const now = Number(reply?.timestamp)
+      const rows: Period[] = data?.data ?? []
+      const now = reply?.timestamp ?? Date.now()
       // no countdown is shown yet: the rows come with theirs, in the same view update
       if (page.productList.length === 0) {
         page.productList = rows.map((r): HomeRow => ({ ...r, endTime: timeLeft(r, now), isRefreshTime: true }))
@@ -52,25 +49,19 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
     })
   }
 
-  // handled on the reply itself, without the answer's extra turn: a show that
-  // comes right after must already see the banners it brought
   function getBanner(pending = askBanners()): void {
-    pending.then(
-      (res) => {
-        hideLoading()
-        page.isFirstLoad = false
-        page.isLoadSuccess = true
-        if (isOk(res.data)) page.sliderlist = Array.isArray(res.data.data) ? res.data.data : []
-        else toastRefusal(res.data)
-      },
-      () => toastNetworkError(),
-    )
+    void answerOf(pending, { onFailure: 'networkError' }).then(({ answered, ok, data }) => {
+      if (!answered) return
+      page.isFirstLoad = false
+      page.isLoadSuccess = true
+      if (ok) page.sliderlist = data ?? []
+    })
   }
 
   /** A row's countdown ended: reload once per distinct end time. */
   function timeup(row: HomeRow): void {
     if (page.isFirstLoad) return
-    const end = Number(row.guessEndTime)
+    const end = row.guessEndTime ?? 0
     if (page.timeList.includes(end)) return
     page.timeList.push(end)
     timers.setTimeout(() => getData(), TIMEUP_RELOAD_DELAY)

@@ -2,7 +2,8 @@
 // without the login token or the identity block, which belong to the main
 // server only.
 import { httpRequest } from '../../platform/http'
-import { isOk } from '../../common/api'
+import { checkReply } from '../../common/replyCheck'
+import { CODE_OK, type ApiReply } from '../../common/types/api'
 import type { RegisterLoginBody } from '../../common/types/account'
 import { isSafeBase, registerSettings } from './registerSettings'
 
@@ -20,7 +21,9 @@ export async function registerLogin(body: RegisterLoginBody, base = registerSett
       dataType: 'json',
     })
     if (res.statusCode !== 200) return { kind: 'failed' }
-    return isOk(res.data as Record<string, unknown>) ? { kind: 'ok' } : { kind: 'refused', reply: res.data }
+    // the same check as a main-server reply: its code read as a number
+    const reply = (await checkReply('users/loginRegister', res.data)) as ApiReply | string | undefined
+    return typeof reply === 'object' && reply.code === CODE_OK ? { kind: 'ok' } : { kind: 'refused', reply: res.data }
   } catch {
     return { kind: 'failed' }
   }

@@ -33,8 +33,8 @@ export function useUserCentre(timers: Timers) {
     }
     if (!data) return
     page.isLogin = true
-    page.nickName = data.nickName
-    page.userAdvator = data.img
+    page.nickName = String(data.nickName ?? '')
+    page.userAdvator = String(data.img ?? '')
     setStorage('userInfo', data)
   }
 

@@ -43,7 +43,7 @@ export function useSignIn() {
     const { data, reply } = await fetchAnswer('activity/querySignDays', undefined, { loading: '加载中...', ...replyRules })
     page.isShowCurDay = true
     if (data) applyReply(data)
-    else if (Number(reply?.code) === CODE_NOT_APPLICABLE) page.picList.splice(0, 1, { url: tilePicture(1, 3), status: 3 })
+    else if (reply?.code === CODE_NOT_APPLICABLE) page.picList.splice(0, 1, { url: tilePicture(1, 3), status: 3 })
   }
 
   async function btnSign() {

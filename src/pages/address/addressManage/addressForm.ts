@@ -1,6 +1,8 @@
 // The address editor's rules: reading the edited record, the save checks and the save body.
 import { passRules, rules, type Rule } from '../../../common/accountForm'
-import type { Address, AddressFields } from '../../../common/types/address'
+import * as v from 'valibot'
+import { AddressSchema, type Address, type AddressFields } from '../../../common/types/address'
+import { numberOf } from '../../../common/numberOf'
 
 export interface AddressForm {
   name: string
@@ -13,13 +15,14 @@ export interface AddressForm {
   addressCode: string[]
 }
 
-/** The record handed over by the list, or undefined when it is not readable as one. */
-export function readRecord(data: string | undefined): Partial<Address> | undefined {
+/** The record handed over by the list, through the address check; undefined when it is not readable as one. */
+export function readRecord(data: string | undefined): Address | undefined {
   if (!data) return undefined
   for (const text of [data, safeDecode(data)]) {
     try {
       const value: unknown = JSON.parse(text)
-      if (value && typeof value === 'object' && !Array.isArray(value)) return value as Partial<Address>
+      const checked = v.safeParse(AddressSchema, value)
+      if (checked.success) return checked.output
     } catch {
       // try the next reading
     }
@@ -36,7 +39,7 @@ function safeDecode(text: string): string {
 }
 
 /** 1 or "1" ticks the box; anything else leaves it clear. */
-export const tickedFrom = (value: unknown): boolean => value !== null && value !== '' && Number(value) === 1
+export const tickedFrom = (value: unknown): boolean => numberOf(value) === 1
 
 /** A region confirmation's label and code, split as the form keeps them. */
 export function regionFields(label: string, code: string): Pick<AddressForm, 'addressStr' | 'addressCode'> {

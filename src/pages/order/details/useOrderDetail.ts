@@ -26,8 +26,8 @@ export function useOrderDetail() {
   }
 
   /** Copies quietly: the page shows no message of its own. */
-  function paste(text: string | null | undefined): void {
-    if (!text) return
+  function paste(text: string | number | null | undefined): void {
+    if (text === null || text === undefined || text === '') return
     setClipboard(String(text)).catch((e: unknown) => console.warn('copy failed', e))
   }
 

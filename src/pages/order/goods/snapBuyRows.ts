@@ -30,7 +30,7 @@ function restartCountdown(row: SnapRow, triple: CountdownTriple, visible: boolea
 /** Running: count down to the end, or one second when the end has passed. */
 export function enterRunning(row: SnapRow, now: number): void {
   row.tips = TIPS_RUNNING
-  restartCountdown(row, countdownTo(Number(row.guessEndTime), now), true)
+  restartCountdown(row, countdownTo(row.guessEndTime ?? 0, now), true)
 }
 
 /** Confirming: a hidden one-second countdown whose time-up ends the wait. */
@@ -42,8 +42,8 @@ export function enterConfirming(row: SnapRow): void {
 
 /** A row's state as it comes from the server, with the reply's time as now. */
 export function handlerTime(row: SnapRow, now: number): void {
-  if (Number(row.executeStatus) === 1) enterRunning(row, now)
-  else if (Number(row.executeStatus) === 2) enterConfirming(row)
+  if (row.executeStatus === 1) enterRunning(row, now)
+  else if (row.executeStatus === 2) enterConfirming(row)
   else row.isRefreshTime = false
 }
 
@@ -67,7 +67,8 @@ export function enterAwaitingReload(row: SnapRow): void {
   row.awaitingReload = true
 }
 
-const status = (row: MyGuess) => Number(row.executeStatus)
+/** The row's state; -1 when none was sent. */
+const status = (row: MyGuess) => row.executeStatus ?? -1
 
 export const isRunning = (row: MyGuess) => status(row) === 1
 /** The status line carries `tips` and the countdown (running and confirming rows). */
@@ -83,4 +84,4 @@ export function badgeOf(row: MyGuess): string {
 export const outcomeOf = (row: MyGuess) => (row.isWin === '1' ? '已抢中' : '未抢中')
 export const priceLabelOf = (row: MyGuess) => (status(row) > 2 ? '最终均价' : '当前均价')
 export const buttonOf = (row: MyGuess) => (isRunning(row) ? '出价抢购' : '抢购下期')
-export const backPointsOf = (row: MyGuess) => (Number(row.backPointNum) > 0 ? Number(row.backPointNum) : 0)
+export const backPointsOf = (row: MyGuess) => Math.max(row.backPointNum, 0)

@@ -27,10 +27,10 @@ export function useSnapBuys(timers: PageTimers) {
 
   /** A card's countdown ran out. */
   function timeup(row: SnapRow): void {
-    if (Number(row.executeStatus) === 1) {
+    if (row.executeStatus === 1) {
       enterClosing(row)
       timers.setTimeout(() => enterConfirming(row), CLOSING_DELAY)
-    } else if (Number(row.executeStatus) === 2) {
+    } else if (row.executeStatus === 2) {
       enterAwaitingReload(row)
       timers.setTimeout(resetAndReload, RELOAD_DELAY)
     }

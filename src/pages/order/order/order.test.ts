@@ -8,13 +8,14 @@ import type { MyOrder } from '../../../common/types/order'
 const LIST = 'guess/myOrderList'
 const RECEIPT = 'address/confirmReceipt'
 
-function row(n: number, status: MyOrder['status'] = 1): MyOrder {
+// a row as sent: its status may come as text
+function row(n: number, status: number | string = 1): MyOrder {
   return {
-    orderNo: 'O' + n, periodId: 'p' + n, periodNo: '2027' + n, status, img: 'x.png', title: '商品' + n,
+    orderNo: 'O' + n, periodId: 'p' + n, periodNo: '2027' + n, status: status as MyOrder['status'], img: 'x.png', title: '商品' + n,
     priceSell: 1999, createTime: new Date(2027, 0, 2, 9, 5, 7).getTime(), guessStartTime: '01-02 08:00开抢',
   }
 }
-const rows = (n: number, from = 1, status: MyOrder['status'] = 1) => Array.from({ length: n }, (_, k) => row(from + k, status))
+const rows = (n: number, from = 1, status: number | string = 1) => Array.from({ length: n }, (_, k) => row(from + k, status))
 const answer = (data: MyOrder[]) => ok({ data })
 const filterOf = (r: SentRequest) => r.body.data as { status?: number }
 const listCalls = () => transport.calls(LIST)
@@ -163,7 +164,7 @@ describe('my orders: cards', () => {
   })
 
   it('shows the product, the struck market price, the order time and the start as sent', async () => {
-    transport.on(LIST, answer([{ ...row(1), createTime: null }, row(2)]))
+    transport.on(LIST, answer([{ ...row(1), createTime: null as unknown as undefined }, row(2)]))
     const app = await open()
     const [a, b] = Array.from(app.pane(0).querySelectorAll<HTMLElement>('.order-card'))
     expect(b.querySelector('.order-card__price s')?.textContent).toBe('¥1999')
@@ -199,7 +200,7 @@ describe('my orders: cards', () => {
 })
 
 describe('my orders: receipt confirmation', () => {
-  async function openDialog(status: MyOrder['status'] = '2') {
+  async function openDialog(status: number | string = '2') {
     transport.on(LIST, answer([row(1, status)]))
     const app = await open('/pages/order/order?state=2')
     const dialog = () => {

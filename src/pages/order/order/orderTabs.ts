@@ -22,12 +22,10 @@ export function tabOfState(state: string | undefined): number {
 /** awaiting: no address yet; receiving: awaiting receipt; completed: anything else. */
 export type CardKind = 'awaiting' | 'receiving' | 'completed'
 
-/** By the row's status, a number or a numeric text alike. */
+/** By the row's status (numeric text already read as its number). */
 export function cardKind(status: MyOrder['status']): CardKind {
-  const text = String(status ?? '').trim()
-  const n = /^\d+$/.test(text) ? Number(text) : NaN
-  if (n === 0) return 'awaiting'
-  if (n === 1 || n === 2) return 'receiving'
+  if (status === 0) return 'awaiting'
+  if (status === 1 || status === 2) return 'receiving'
   return 'completed'
 }
 

@@ -10,7 +10,7 @@ const MINE = 'guess/queryMyPeriodGuess'
 const ALL = 'period/panicBuyingRecord'
 const AT = new Date(2027, 2, 5, 9, 7, 3).getTime()
 
-const bid = (over: Partial<Guess> = {}): Guess => ({ guessPrices: 88.5, isWin: '0', subPrice: 1.25, createTime: AT, userName: '小鱼儿', ...over })
+const bid = (over: Partial<Guess> = {}): Guess => ({ guessPrices: 88.5, isWin: 0, subPrice: 1.25, createTime: AT, userName: '小鱼儿', ...over })
 const bids = (n: number) => Array.from({ length: n }, (_, k) => bid({ guessPrices: k + 1 }))
 const page = (rows: Guess[]) => ok({ data: rows, totalCount: 99 })
 
@@ -32,7 +32,7 @@ async function reachBottom() {
 
 describe('my bids', () => {
   it('asks once for up to 1000 bids of the period and shows each row', async () => {
-    transport.on(MINE, page([bid({ isWin: 1 as unknown as string }), bid({ subPrice: 0, createTime: undefined as unknown as number }), bid({ subPrice: '0.00' })]))
+    transport.on(MINE, page([bid({ isWin: 1 }), bid({ subPrice: 0, createTime: undefined as unknown as number }), bid({ subPrice: '0.00' })]))
     const app = await open('wdyc')
     expect(transport.calls(MINE).map((c) => c.body)).toEqual([{ currentPage: 1, data: { id: '42' }, pageSize: 1000, appInfo: {} }])
     expect(Object.keys(transport.calls(MINE)[0].body)).toEqual(['currentPage', 'data', 'pageSize', 'appInfo'])
@@ -59,7 +59,7 @@ describe('my bids', () => {
   })
 
   it('rows that are no records are dropped; true is no winner, only 1 and "1" are', async () => {
-    transport.on(MINE, ok({ data: [null, 'x', 7, bid({ isWin: true as unknown as string }), bid({ isWin: 1 as unknown as string })] }))
+    transport.on(MINE, ok({ data: [null, 'x', 7, bid({ isWin: true as unknown as number }), bid({ isWin: 1 })] }))
     const app = await open('wdyc')
     const rows = app.host().querySelectorAll('tbody tr')
     expect(Array.from(rows).map((r) => r.classList.contains('isWin'))).toEqual([false, true])

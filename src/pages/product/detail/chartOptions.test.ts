@@ -17,7 +17,6 @@ describe('timeStep', () => {
     [undefined, 300000],
     [{ sceneName: '初级场', historyIntervalTime: 3 }, 180000],
     [{ sceneName: '高级场', historyIntervalTime: 0 }, 240000],
-    [{ sceneName: '高级场', historyIntervalTime: null }, 240000],
   ])('%j steps %i ms', (scene, ms) => {
     expect(timeStep(scene)).toBe(ms)
   })

@@ -1,6 +1,7 @@
 // Series, labels, slots and time steps of the period page's two charts, as
 // plain functions of the server's records.
 import { formatDate } from '../../../common/format'
+import { numberOf } from '../../../common/numberOf'
 import type { SceneConfig } from '../../../common/types/period'
 import type { AvgPricePoint, PeriodPrice, PriceRange } from '../../../common/types/history'
 import type { ChartSeries, ChartSpec } from '../../../platform/charts'
@@ -14,36 +15,37 @@ const stepByScene: Record<string, number> = { 初级场: 120000, 中级场: 1800
 
 /** Milliseconds between column labels: the interval when set, else by scene name, else 5 minutes. */
 export function timeStep(scene: Partial<SceneConfig> | undefined): number {
-  const interval = Number(scene?.historyIntervalTime)
+  const interval = scene?.historyIntervalTime
   if (interval) return interval * 60000
-  return stepByScene[scene?.sceneName ?? ''] ?? 300000
+  return stepByScene[String(scene?.sceneName ?? '')] ?? 300000
 }
 
-export const slotCount = (scene: Partial<SceneConfig> | undefined): number => (Number(scene?.frequencyNum) || 0) + 1
+export const slotCount = (scene: Partial<SceneConfig> | undefined): number => (scene?.frequencyNum ?? 0) + 1
 
-export const hhmm = (time: number) => formatDate(new Date(Number(time)), 'hh:mm')
+/** A point without its time has an empty label. */
+export const hhmm = (time: number | undefined) => (time === undefined ? '' : formatDate(new Date(time), 'hh:mm'))
 
 /** Period numbers are shown without their first 4 characters. */
-export const shortPeriodNo = (periodNo: string | undefined) => String(periodNo ?? '').slice(4)
+export const shortPeriodNo = (periodNo: string | number | undefined) => String(periodNo ?? '').slice(4)
 
 export function historySeries(list: PeriodPrice[]): ChartSeries[] {
-  return [{ name: SERIES_NAME, color: LINE_COLOR, data: list.map((row) => Number(row.lastAvgPrice)) }]
+  return [{ name: SERIES_NAME, color: LINE_COLOR, data: list.map((row) => numberOf(row.lastAvgPrice) ?? 0) }]
 }
 
 export const historyCategories = (list: PeriodPrice[]) => list.map((row) => shortPeriodNo(row.periodNo))
 
 export function priceBounds(minmax: Partial<PriceRange> | null | undefined): PriceRange {
-  return { minPrice: Number(minmax?.minPrice) || 0, maxPrice: Number(minmax?.maxPrice) || 0 }
+  return { minPrice: minmax?.minPrice ?? 0, maxPrice: minmax?.maxPrice ?? 0 }
 }
 
 export function averageSeries(points: AvgPricePoint[]): ChartSeries[] {
-  return [{ name: SERIES_NAME, color: COLUMN_COLOR, data: points.map((p) => Number(p.curAvgPrice)) }]
+  return [{ name: SERIES_NAME, color: COLUMN_COLOR, data: points.map((p) => p.curAvgPrice) }]
 }
 
 export interface ColumnInput {
   points: AvgPricePoint[]
   scene: Partial<SceneConfig> | undefined
-  guessStartTime: number
+  guessStartTime: number | undefined
   /** The period has ended (state 3). */
   ended: boolean
   /** A live append: the last label is always "结束". */
@@ -62,8 +64,9 @@ export function columnLabels({ points, scene, guessStartTime, ended, live = fals
   const slots = slotCount(scene)
   const step = timeStep(scene)
   const categories = points.map((p) => hhmm(p.createTime))
-  const from = points.length ? Number(points[points.length - 1].createTime) : Number(guessStartTime)
-  for (let k = 1; categories.length < slots; k++) categories.push(hhmm(from + k * step))
+  // labels run on from the latest point that has a time (a point may come without one)
+  const from = [...points].reverse().find((p) => p.createTime !== undefined)?.createTime ?? guessStartTime
+  for (let k = 1; categories.length < slots; k++) categories.push(hhmm(from === undefined ? undefined : from + k * step))
   const endLast = live || categories.length === slots || (points.length > 0 && ended)
   if (endLast && categories.length) categories[categories.length - 1] = END_LABEL
   return { categories, noPrice: !live && points.length === 0, scrollBar: categories.length > 6 }

@@ -33,6 +33,18 @@ describe('period page: states', () => {
     expect(app.top().querySelector('.strip--ended')).toBe(p.executeStatus === 3 ? app.top().querySelector('.strip') : null)
   })
 
+  it.each([
+    ['takes the scene\'s range as the random-price bounds', { sceneConfig: { ...period().sceneConfig!, priceMin: 40, priceMax: 50 } }, '45.00'],
+    ['keeps 0 to 100 for a period without scene rules', { sceneConfig: undefined }, '50.00'],
+  ])('%s', async (_, p, price) => {
+    scriptQuiet()
+    transport.on('period/queryPeriodDetail', periodReply({ executeStatus: 1, ...p }))
+    const app = await openDetail()
+    vi.spyOn(Math, 'random').mockReturnValue(0.5)
+    await click(app, '.bid-controls__random')
+    expect(app.top().querySelector<HTMLInputElement>('.bid-controls__input input')!.value).toBe(price)
+  })
+
   it('keeps the state-2 countdown hidden but running, and shows no countdown in state 3', async () => {
     scriptQuiet()
     transport.on('period/queryPeriodDetail', periodReply({ executeStatus: 2 }))

@@ -23,10 +23,13 @@ export const TO_END = '距结束'
 export const TO_START = '距开场'
 export const FETCHING = '获取中，请稍候…'
 
+/** The period's state, -1 while none is known. */
+export const stateOf = (period: Partial<Period>): number => period.executeStatus ?? -1
+
 export function stripFor(period: Partial<Period>, now: number): StripState {
-  const state = Number(period.executeStatus)
-  const start = Number(period.guessStartTime) || 0
-  const end = Number(period.guessEndTime) || 0
+  const state = stateOf(period)
+  const start = period.guessStartTime ?? 0
+  const end = period.guessEndTime ?? 0
   const running = (): StripState => ({
     state: 1,
     timeTipText: LABEL_RUNNING,

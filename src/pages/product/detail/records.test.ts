@@ -16,9 +16,9 @@ describe('isWinner', () => {
     ['no winner yet and no nickname stored', '', '', [bid(1)], false],
     ['no winner yet and a nickname absent', '', undefined, [bid(1)], false],
     ['another winner', 'B', 'A', [bid(1)], false],
-    ['one of my bids is marked as the winning one', '', undefined, [bid(1), bid(2, '1')], true],
-    ['the mark as a number', '', 'A', [bid(2, 1 as unknown as string)], true],
-  ] as Array<[string, string, string | undefined, Guess[], boolean]>)('%s', (_, winner, nick, rows, won) => {
+    ['one of my bids is marked as the winning one', '', undefined, [bid(1), bid(2, 1)], true],
+    ['a nickname sent as a number', 123, '123', [bid(1)], true],
+  ] as Array<[string, string | number, string | undefined, Guess[], boolean]>)('%s', (_, winner, nick, rows, won) => {
     expect(isWinner(winner, nick, rows)).toBe(won)
   })
 })
@@ -38,7 +38,7 @@ describe('my bids and the result button', () => {
     ['bids, no winner yet and no nickname', '', '', [bid(10)], '抢购失败，抢购下期'],
     ['the stored nickname won', 'A', 'A', [bid(10)], '恭喜您抢购成功，去确认订单！'],
     ['someone else won', 'A', 'B', [bid(10)], '抢购失败，抢购下期'],
-    ['a just-logged-in user whose bid is marked', undefined, 'A', [bid(10, '1')], '恭喜您抢购成功，去确认订单！'],
+    ['a just-logged-in user whose bid is marked', undefined, 'A', [bid(10, 1)], '恭喜您抢购成功，去确认订单！'],
   ] as Array<[string, string | undefined, string, Guess[], string]>)('with %s the button reads its result', async (_, nick, winner, rows, label) => {
     logIn(nick)
     scriptQuiet()
@@ -53,7 +53,7 @@ describe('my bids and the result button', () => {
   it('shows four of seven bids with the count and the winning badge', async () => {
     logIn('A')
     scriptQuiet()
-    const rows = [bid(11, '1'), bid(12), bid(13), bid(14), bid(15), bid(16), bid(17)]
+    const rows = [bid(11, 1), bid(12), bid(13), bid(14), bid(15), bid(16), bid(17)]
     transport.on('guess/queryMyPeriodGuess', ok({ data: rows, totalCount: 7 }))
     transport.on('period/queryPeriodDetail', periodReply({ executeStatus: 1 }))
     const app = await openDetail()
@@ -101,7 +101,7 @@ describe('my bids and the result button', () => {
 describe('all bids and latest deals', () => {
   it('shows all bids only in state 3, at most four, with the total', async () => {
     scriptQuiet()
-    const rows = [bid(1, '0', '小鱼儿'), bid(2, '1', '阿发'), bid(3, '0', '幸运草'), bid(4, '0', '追风少年'), bid(5, '0', 'x')]
+    const rows = [bid(1, 0, '小鱼儿'), bid(2, 1, '阿发'), bid(3, 0, '幸运草'), bid(4, 0, '追风少年'), bid(5, 0, 'x')]
     transport.on('period/panicBuyingRecord', ok({ data: rows, totalCount: 31 }))
     transport.once('period/queryPeriodDetail', periodReply({ executeStatus: 2 }))
     transport.on('period/queryPeriodDetail', periodReply({ executeStatus: 3 }))

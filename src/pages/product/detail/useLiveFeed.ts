@@ -81,17 +81,17 @@ export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
       case 1000: {
         charts.clearNoPrice()
         charts.updateZXChart(msg.data)
-        host.flashPrice(Number(msg.data.curAvgPrice), FLASH_DELAY)
+        host.flashPrice(msg.data.curAvgPrice, FLASH_DELAY)
         break
       }
       case 1001:
         addBubble(msg.data)
         break
       case 1004:
-        page.periodData.watchNum = Number(msg.data.num)
+        page.periodData.watchNum = msg.data.num
         break
       case 1005:
-        page.periodData.biddingTimes = Number(msg.data.num)
+        page.periodData.biddingTimes = msg.data.num
         break
     }
   }

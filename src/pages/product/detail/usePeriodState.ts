@@ -8,7 +8,7 @@ import type { ApiReply } from '../../../common/types/api'
 import { toastText } from '../../../platform/feedback'
 import { navigateTo } from '../../../platform/runtime'
 import type { PageTimers } from '../../../platform/runtime/timers'
-import { FETCHING, stripFor } from './periodStrip'
+import { FETCHING, stateOf, stripFor } from './periodStrip'
 import { fetchAnswer } from '../../../common/reply'
 import { runHooks, type DetailHooks } from './detailHooks'
 import { orderList } from '../../../common/routes'
@@ -91,7 +91,7 @@ export interface PeriodStateDeps {
   hooks: DetailHooks
   timers: PageTimers
   /** The price flash (`usePriceFlash`). */
-  flashPrice(value: number, delay: number): void
+  flashPrice(value: Period['lastAvgPrice'], delay: number): void
   /** My bids; `fromPoll` allows the win popup. */
   loadMyBids(fromPoll: boolean): void
   loadAllBids(): void
@@ -119,7 +119,7 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
   /** Evaluates the state at the server's `now` and restarts the countdown. */
   function handlerGuess(now: number) {
     const strip = stripFor(page.periodData, now)
-    if (strip.state === 1 && Number(page.periodData.executeStatus) === 0) page.periodData.executeStatus = 1
+    if (strip.state === 1 && page.periodData.executeStatus === 0) page.periodData.executeStatus = 1
     page.timeTipText = strip.timeTipText
     page.timeTipText1 = strip.timeTipText1
     page.showDateTime = strip.showDateTime
@@ -133,18 +133,20 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
   }
 
   function apply(reply: ApiReply<Period>, period: Period, fromPoll: boolean) {
-    const oldAvg = page.periodData.lastAvgPrice ?? 0
+    const oldAvg = page.periodData.lastAvgPrice ?? ''
     page.periodData = { ...period }
     page.currentTime = reply.timestamp
     setUpdateTime(reply.timestamp)
     handlerGuess(reply.timestamp)
     page.isFirstLoad = false
     page.isSale = !reply.rest
-    page.isSaleMsg = reply.rest ? reply.msg : ''
+    page.isSaleMsg = reply.rest ? String(reply.msg) : ''
     page.isTimeUpLoading = false
-    page.minRandomPrice = period.sceneConfig.priceMin
-    page.maxRandomPrice = period.sceneConfig.priceMax
-    const state = Number(page.periodData.executeStatus)
+    if (period.sceneConfig) {
+      page.minRandomPrice = period.sceneConfig.priceMin
+      page.maxRandomPrice = period.sceneConfig.priceMax
+    }
+    const state = stateOf(page.periodData)
     if (fromPoll && state === 2) {
       page.periodData.lastAvgPrice = oldAvg
       deps.flashPrice(period.lastAvgPrice, POLL_FLASH_DELAY)
@@ -170,8 +172,8 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
       page.isMask = false
       if (!ok || !reply) return
       if (!period) return toastText(NO_PERIOD)
-      const held = Number(page.periodData.executeStatus)
-      if (unchanged && held && Number(period.executeStatus) === held) return unchanged(held)
+      const held = page.periodData.executeStatus
+      if (unchanged && held && period.executeStatus === held) return unchanged(held)
       apply(reply, period, !!unchanged)
     })
   }
@@ -185,7 +187,7 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
   }
 
   function timeup() {
-    const state = Number(page.periodData.executeStatus)
+    const state = stateOf(page.periodData)
     if (page.isFirstLoad || !(state === 0 || state === 1 || state === 2)) return
     page.timeTipText1 = FETCHING
     page.isTimeUpLoading = true
@@ -211,7 +213,7 @@ export function usePeriodState(page: PeriodRecord, deps: PeriodStateDeps) {
 
   function toPrice() {
     if (page.isSale === false) return toastText(page.isSaleMsg)
-    const state = Number(page.periodData.executeStatus)
+    const state = stateOf(page.periodData)
     if (state === 1) runHooks(hooks.bid)
     else if (state === 2 || state === 3) {
       if (deps.isMyWin()) void navigateTo(orderList(1))

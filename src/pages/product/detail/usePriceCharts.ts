@@ -32,7 +32,7 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setU
 
   // these replies leave the loading indicator alone: the period's answer is the one that hides it
   const chartRequest: FetchOptions = { keepLoading: 'always', onFailure: 'networkError' }
-  const ended = () => Number(page.periodData.executeStatus) === 3
+  const ended = () => page.periodData.executeStatus === 3
   const setUpdateLine = (time: number | undefined) => {
     if (time) ctx.setUpdateTime(time)
   }
@@ -75,7 +75,7 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setU
     const points = data ?? []
     state.periodCurrentPriceData = points
     setUpdateLine(points.at(-1)?.createTime)
-    const labels = columnLabels({ points, scene: page.periodData.sceneConfig, guessStartTime: Number(page.periodData.guessStartTime), ended: ended() })
+    const labels = columnLabels({ points, scene: page.periodData.sceneConfig, guessStartTime: page.periodData.guessStartTime, ended: ended() })
     state.isNoPrice = labels.noPrice
     columnPending = { categories: labels.categories, scrollBar: labels.scrollBar }
     showColumn()
@@ -87,7 +87,7 @@ export function usePriceCharts(ctx: Pick<DetailContext, 'page' | 'hooks' | 'setU
     setUpdateLine(point.createTime)
     if (!columnChart) return
     const points = state.periodCurrentPriceData
-    const { categories } = columnLabels({ points, scene: page.periodData.sceneConfig, guessStartTime: Number(page.periodData.guessStartTime), ended: ended(), live: true })
+    const { categories } = columnLabels({ points, scene: page.periodData.sceneConfig, guessStartTime: page.periodData.guessStartTime, ended: ended(), live: true })
     columnChart.setData({ categories, series: averageSeries(points), scrollAlign: 'right', focusIndex: points.length - 1 })
   }
 

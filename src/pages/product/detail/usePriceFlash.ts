@@ -13,7 +13,7 @@ export interface PriceFlashState {
 export function usePriceFlash(page: { periodData: Partial<Period> }, timers: PageTimers) {
   const state = reactive<PriceFlashState>({ isUpdatePrice: false })
   let pending: number | null = null
-  function flashPrice(value: number, delay: number) {
+  function flashPrice(value: Period['lastAvgPrice'], delay: number) {
     state.isUpdatePrice = true
     timers.clearTimeout(pending)
     pending = timers.setTimeout(() => {

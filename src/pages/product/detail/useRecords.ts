@@ -8,6 +8,7 @@ import { toastText } from '../../../platform/feedback'
 import { navigateTo, redirectTo } from '../../../platform/runtime'
 import { fetchAnswer, type FetchOptions } from '../../../common/reply'
 import type { PeriodRecord } from './usePeriodState'
+import { stateOf } from './periodStrip'
 import { allBidsPage, latestDealsPage, myBidsPage, orderList, periodPage, processPage, rulesPage } from '../../../common/routes'
 
 export const INITIAL_RESULT_TEXT = '抢购结果获取中...'
@@ -21,9 +22,9 @@ export const MY_BIDS_SHOWN = 4
  * when one of the user's own bids is marked as the winning one. An empty name
  * (no winner yet) never matches.
  */
-export function isWinner(winnerName: string | undefined, nickName: string | undefined, rows: Guess[]): boolean {
-  const byName = !!winnerName && winnerName === nickName
-  return byName || rows.some((r) => String(r.isWin) === '1')
+export function isWinner(winnerName: string | number | undefined, nickName: string | number | null | undefined, rows: Guess[]): boolean {
+  const byName = winnerName !== undefined && winnerName !== '' && String(winnerName) === String(nickName ?? '')
+  return byName || rows.some((r) => r.isWin === 1)
 }
 
 export interface RecordsState {
@@ -79,7 +80,7 @@ export function useRecords(page: Pick<PeriodRecord, 'periodId' | 'periodData'>) 
       }
       state.nextQiStr = won ? TEXT_WON : TEXT_LOST
       state.isMyWin = won
-      if (won && fromPoll && Number(page.periodData.executeStatus) > 1) state.showSure = true
+      if (won && fromPoll && stateOf(page.periodData) > 1) state.showSure = true
     })
   }
 

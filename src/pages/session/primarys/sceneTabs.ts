@@ -44,9 +44,8 @@ export const cloneTabs = (tabs: SceneTab[]): SceneTab[] => JSON.parse(JSON.strin
 
 /** Scene state from a first row, with the reply's server time as now. */
 export function sceneStateOf(first: Pick<Period, 'guessStartTime' | 'guessEndTime'>, now: number): Pick<SceneTab, 'status' | 'topTipsStr' | 'endTime'> {
-  const toStart = Number(first.guessStartTime) - now
-  if (toStart > 0) return { status: 0, topTipsStr: '距开始', endTime: getMSDate(toStart) }
-  const toEnd = Number(first.guessEndTime) - now
-  if (toEnd > 0) return { status: 1, topTipsStr: '距结束', endTime: getMSDate(toEnd) }
+  const { guessStartTime: start, guessEndTime: end } = first
+  if (start !== undefined && start > now) return { status: 0, topTipsStr: '距开始', endTime: getMSDate(start - now) }
+  if (end !== undefined && end > now) return { status: 1, topTipsStr: '距结束', endTime: getMSDate(end - now) }
   return { status: 2, topTipsStr: '已结束', endTime: [0, 0, 1] }
 }

@@ -38,7 +38,7 @@ export function useSceneTabs(timers: PageTimers) {
     onAnswer: (reply) => {
       page.isFirstLoad = false
       page.isSale = !reply?.rest
-      page.isSaleMsg = reply?.rest ? reply.msg : ''
+      page.isSaleMsg = reply?.rest ? String(reply.msg) : ''
     },
     onRows: (tab, now) => {
       tab.tryCount = 0
