@@ -67,3 +67,16 @@ export const test = base.extend<{
     await use(() => routeFeed(page))
   },
 })
+
+/** Logs in through the login page with the code the stand-in sent; resolves once "登录成功" shows. */
+export async function loginByCode(page: Page, mobile: string): Promise<void> {
+  const login = page.locator('section.page-host:visible')
+  await page.goto('./#/pages/login/login')
+  await login.getByPlaceholder('请输入手机号').fill(mobile)
+  await login.getByText('获取验证码').click()
+  await expect(login.locator('.acc__get-code')).toHaveText(/重新获取/)
+  const { code } = (await (await page.request.get(`__test/veriCode?mobile=${mobile}&purpose=1`)).json()) as { code: string }
+  await login.getByPlaceholder('请输入验证码').fill(code)
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page.getByText('登录成功')).toBeVisible()
+}

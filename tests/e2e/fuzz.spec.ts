@@ -1,6 +1,7 @@
 import { expect, test, type Page, type WebSocketRoute } from '@playwright/test'
 import { pages } from '../../src/common/config'
 import type { StorageKey } from '../../src/common/storageKeys'
+import { loginByCode } from './fixtures'
 
 // A hostile or broken server: every route of the registry, every call it makes
 // answered with one kind of bad value at a time; then feed frames and stored
@@ -251,14 +252,7 @@ test.describe('the app starts over stored values of the wrong kind', () => {
         await expectSound(page, w, `${route} over ${kind}`)
       }
       // a login still works
-      await page.goto('./#/pages/login/login')
-      await top(page).getByPlaceholder('请输入手机号').fill(mobile)
-      await top(page).getByText('获取验证码').click()
-      await expect(top(page).locator('.acc__get-code')).toHaveText(/重新获取/)
-      const { code } = (await (await page.request.get(`__test/veriCode?mobile=${mobile}&purpose=1`)).json()) as { code: string }
-      await top(page).getByPlaceholder('请输入验证码').fill(code)
-      await top(page).getByRole('button', { name: '登录', exact: true }).click()
-      await expect(page.getByText('登录成功')).toBeVisible()
+      await loginByCode(page, mobile)
       await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? 'null'))).toEqual(expect.any(String))
       expect(w.errors).toEqual([])
     })

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, loginByCode, test } from './fixtures'
 
 // A server that sends the same records with values of another valid kind (a
 // number where text is usual, "12.50" for a price, fields we do not know):
@@ -104,14 +104,7 @@ test('the login record and the user record are stored as the server sent them, u
   let user: unknown
   await alter(page, 'users/loginRegister', (data) => (login = { ...data, userId: 4242, level: 3, tags: ['新'] }))
   await alter(page, 'users/queryUser', (data) => (user = { ...data, vip: { until: 1 }, mobile: 13900000165 }))
-  await page.goto('./#/pages/login/login')
-  await top(page).getByPlaceholder('请输入手机号').fill(mobile)
-  await top(page).getByText('获取验证码').click()
-  await expect(top(page).locator('.acc__get-code')).toHaveText(/重新获取/)
-  const { code } = (await (await page.request.get(`__test/veriCode?mobile=${mobile}&purpose=1`)).json()) as { code: string }
-  await top(page).getByPlaceholder('请输入验证码').fill(code)
-  await top(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page.getByText('登录成功')).toBeVisible()
+  await loginByCode(page, mobile)
   const stored = (key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
   await expect.poll(() => stored('userInfo_token')).toEqual(login)
   await page.goto('./#/pages/user/user')
