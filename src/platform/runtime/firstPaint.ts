@@ -1,5 +1,5 @@
 // At start-up the entry page's first frame should cost only what it shows:
-// work that can wait (the launch's reports, a carousel that measures itself)
+// work that can wait (the feedback kit, a carousel that measures itself)
 // runs once that frame is on screen. Without a held start-up (tests, a page
 // opened later) it runs at once.
 import { readonly, ref } from 'vue'

@@ -89,9 +89,28 @@ export async function bindBrowserHistory(): Promise<void> {
     // the address as typed: the launch may have rewritten the bar before this event
     if (!traversal) onTypedAddress(new URL(event.newURL).hash)
   })
-  onStackChange(() => queueMicrotask(sync))
+  // the launch opens the entry tab beneath the page asked for: until it is done the
+  // address stays as it was opened, so a reload meanwhile opens that page again
+  let launched = false
+  onStackChange(() => queueMicrotask(() => launched && sync()))
   pos = 0
   history.replaceState(stateAt(pos), '', location.href)
-  await launch(hashUrl() || undefined)
-  sync()
+  const asked = hashUrl()
+  await launch(asked || undefined)
+  launched = true
+  settleLaunch(asked)
+}
+
+/** The launch is done: the entry the app was opened on shows its top page, no other entry is made. */
+function settleLaunch(asked: string): void {
+  const top = topPage()
+  if (!top) return
+  let opened = false
+  try {
+    opened = !!asked && sameRoute(resolveUrl(asked), top)
+  } catch {
+    // a malformed address: the launch opened the entry instead
+  }
+  history.replaceState(stateAt(pos), '', opened ? location.href : topHash())
+  document.title = top.title
 }
