@@ -27,8 +27,13 @@ export function afterFirstPaint(fn: () => void): void {
 
 function release(): void {
   if (shown.value) return
-  shown.value = true
-  for (const fn of waiting.splice(0)) fn()
+  shown.value = true // what the page drew later (hidden countdowns, the carousel) comes in this task
+  // and what waited, one task each, so that no long task holds up the first taps
+  const next = () => {
+    waiting.shift()?.()
+    if (waiting.length) setTimeout(next, 0)
+  }
+  if (waiting.length) setTimeout(next, 0)
 }
 
 /** The page has been put on screen: what waits runs after the frame that draws it. */
