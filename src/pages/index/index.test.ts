@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../testing/mountApp'
 import { fakeDevice, feedback, ok, refuse, transport, type SentRequest } from '../../testing/doubles'
 import { stubPages } from '../../testing/pageStubs'
-import { getCurrentPages, holdFirstPaint, navigateTo, releaseAfterFrame, switchTab } from '../../platform/runtime'
+import { getCurrentPages, navigateTo, switchTab } from '../../platform/runtime'
 import { getStorage, setStorage } from '../../common/storage'
 import { useAppStore } from '../../common/store'
 import { TAB_BAR_SHADE_ID } from '../../platform/overlay/state'
@@ -100,21 +100,12 @@ describe('row countdowns', () => {
     expect(listCalls()).toBe(3)
   })
 
-  it('come once the first frame is on screen, and still end when their time is up', async () => {
-    transport.on(LIST, listOf([period('1', T0 + 5000)]))
-    holdFirstPaint()
+  it('count from the moment the list was answered, however late they are made', async () => {
+    transport.on(LIST, () => new Promise((resolve) => setTimeout(() => resolve(ok({ data: [period('1', T0 + 5000)] }, { timestamp: T0 })), 300)))
     const app = await mountApp()
-    await flushPromises()
-    expect(app.wrapper.findAll('.period-row__title').map((t) => t.text())).toEqual(['商品1'])
-    expect(countdowns(app)).toEqual([])
     await vi.advanceTimersByTimeAsync(300)
-    releaseAfterFrame()
-    await vi.advanceTimersByTimeAsync(100)
-    expect(countdowns(app)).toEqual([[0, 0, 5]])
-    await vi.advanceTimersByTimeAsync(5599) // the reload is due 1000 ms after T0 + 5000
-    expect(transport.calls(LIST)).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(1)
-    expect(transport.calls(LIST)).toHaveLength(2)
+    await flushPromises()
+    expect(app.wrapper.findComponent(CountdownTimer).props('from')).toBe(T0 + 300)
   })
 
   it('restart afresh when the list is answered again', async () => {

@@ -95,22 +95,9 @@ export async function bindBrowserHistory(): Promise<void> {
   onStackChange(() => queueMicrotask(() => launched && sync()))
   pos = 0
   history.replaceState(stateAt(pos), '', location.href)
-  const asked = hashUrl()
-  await launch(asked || undefined)
+  const opened = await launch(hashUrl() || undefined)
   launched = true
-  settleLaunch(asked)
-}
-
-/** The launch is done: the entry the app was opened on shows its top page, no other entry is made. */
-function settleLaunch(asked: string): void {
-  const top = topPage()
-  if (!top) return
-  let opened = false
-  try {
-    opened = !!asked && sameRoute(resolveUrl(asked), top)
-  } catch {
-    // a malformed address: the launch opened the entry instead
-  }
+  // the launch is done: the entry the app was opened on shows its top page, no other entry is made
   history.replaceState(stateAt(pos), '', opened ? location.href : topHash())
-  document.title = top.title
+  document.title = topPage()?.title ?? document.title
 }

@@ -21,3 +21,4 @@ export { usePageTimers, appTimers, type Timers, type PageTimers } from './timers
 export { bindBrowserHistory } from './history'
 export { createRuntime, findPage, isTabRoute, type RuntimeConfig, type PageConfig, type PageWindow, type TabConfig, type TabBarConfig, type PageModule } from './config'
 export { afterFirstPaint, firstPageShown, holdFirstPaint, releaseAfterFrame } from './firstPaint'
+export { afterPaintComponent } from './afterPaintComponent'
