@@ -92,7 +92,7 @@ export async function bindBrowserHistory(): Promise<void> {
   // the launch opens the entry tab beneath the page asked for: until it is done the
   // address stays as it was opened, so a reload meanwhile opens that page again
   let launched = false
-  onStackChange(() => queueMicrotask(() => launched && sync()))
+  onStackChange(() => launched && queueMicrotask(sync))
   pos = 0
   history.replaceState(stateAt(pos), '', location.href)
   const opened = await launch(hashUrl() || undefined)
@@ -100,4 +100,19 @@ export async function bindBrowserHistory(): Promise<void> {
   // the launch is done: the entry the app was opened on shows its top page, no other entry is made
   history.replaceState(stateAt(pos), '', opened ? location.href : topHash())
   document.title = topPage()?.title ?? document.title
+  catchBackAtFirstTouch()
+}
+
+/**
+ * A page opened by its address has the entry tab beneath it, but the start
+ * makes no second entry: the one that catches the browser's back comes with
+ * the user's first touch or key.
+ */
+function catchBackAtFirstTouch(): void {
+  const done = new AbortController()
+  const onFirst = () => {
+    done.abort()
+    if (getCurrentPages().length > 1 && pos === 0) history.pushState(stateAt(++pos), '', location.href)
+  }
+  for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, onFirst, { capture: true, signal: done.signal })
 }
