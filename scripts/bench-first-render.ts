@@ -3,10 +3,13 @@
 // request and draws the same rows with h(), both served by one stand-in server
 // on loopback. Chromium with 4x CPU throttling, a cold context each run, the
 // two pages taking turns; the time is from navigation to the first row's title
-// on screen. Prints both medians, their ratio and the JS each loads first.
+// on screen. Prints both medians, their ratio, the longest task in the second
+// after that frame and the JS each loads first.
 //   npm run bench:first-render            (RUNS=7 by default)
-import { execFileSync } from 'node:child_process'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+//   BASELINE=<git ref>[,<git ref>...] npm run bench:first-render
+//                                         (each commit's build takes its turns too)
+import { execFileSync, execSync } from 'node:child_process'
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser } from '@playwright/test'
@@ -17,25 +20,36 @@ import { startServer } from '../devserver/server'
 import { testSettings } from '../devserver/settings'
 
 const RUNS = Number(process.env.RUNS ?? 7)
+const BASELINES = (process.env.BASELINE ?? '').split(',').filter(Boolean)
 const THROTTLE = 4
+/** How long after the first row's frame the main thread is watched for long tasks. */
+const AFTER_MS = 1000
 
 interface Target {
   name: string
   path: string
   /** The first row's title. */
   title: string
+  /** The server that serves it; set once the servers run. */
+  url?: string
 }
 
-const targets: Target[] = [
-  { name: 'app', path: '/', title: '.period-row__title' },
-  { name: 'bare', path: '/bare/', title: '.row__title' },
-]
+interface Run {
+  /** Navigation to the first row's title on screen, ms. */
+  shown: number
+  /** The longest task that ran in the AFTER_MS after that frame, ms (0: none over 50). */
+  longest: number
+}
 
 // Runs in the page before its scripts: once the title is in the DOM, has text
 // and is the element seen at its own centre, marks it for the browser's
 // element timing, which reports when it reaches the screen.
 function watchTitle(selector: string) {
-  const w = window as unknown as { __titleShown(t: number): void }
+  const w = window as unknown as { __titleShown(t: number): void; __longTasks: Array<[number, number]> }
+  w.__longTasks = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration])
+  }).observe({ type: 'longtask', buffered: true })
   let marked = false
   const check = () => {
     if (marked) return
@@ -57,7 +71,7 @@ function watchTitle(selector: string) {
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
 }
 
-async function firstRender(browser: Browser, url: string, target: Target): Promise<number> {
+async function firstRender(browser: Browser, target: Target): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' })
   try {
     let shown!: (t: number) => void
@@ -69,14 +83,20 @@ async function firstRender(browser: Browser, url: string, target: Target): Promi
     // tsx names inner functions through a helper that the page lacks
     await page.addInitScript({ content: `var __name = (f) => f; (${watchTitle.toString()})(${JSON.stringify(target.title)})` })
     // nothing of the driver runs in the page until the title is shown
-    await page.goto(url + target.path, { waitUntil: 'commit' })
+    await page.goto(target.url + target.path, { waitUntil: 'commit' })
     let timer: NodeJS.Timeout | undefined
     const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${target.name}: no title after 30 s`)), 30_000)))
+    let shownAt: number
     try {
-      return await Promise.race([at, late])
+      shownAt = await Promise.race([at, late])
     } finally {
       clearTimeout(timer)
     }
+    // a task that starts in the window and is still running at its end ends after it
+    await new Promise((resolve) => setTimeout(resolve, AFTER_MS + 300))
+    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: Array<[number, number]> }).__longTasks)
+    const after = tasks.filter(([start, duration]) => start + duration > shownAt && start < shownAt + AFTER_MS)
+    return { shown: shownAt, longest: Math.max(0, ...after.map(([, duration]) => duration)) }
   } finally {
     await context.close()
   }
@@ -95,41 +115,82 @@ function bareChunks(manifest: Manifest): string[] {
   return [...staticClosure(manifest, entries)].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'))
 }
 
+/** The tree of a commit, built like this one: its own folder, this checkout's node_modules. */
+function exportCommit(ref: string, dir: string): void {
+  mkdirSync(dir, { recursive: true })
+  execSync(`git archive ${ref} | tar -x -C ${dir}`)
+  symlinkSync(join(process.cwd(), 'node_modules'), join(dir, 'node_modules'))
+}
+
 async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'tovarri-first-render-'))
+  const appDir = outDir
   const bareDir = join(outDir, 'bare')
-  const wsPort = await freePort()
-  console.log('building the app and the bare page ...')
-  const build = (args: string[]) => execFileSync('npx', ['vite', 'build', ...args, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' })
-  build(['--outDir', outDir])
+  // apart: the app's build empties its folder
+  const baseRoot = mkdtempSync(join(tmpdir(), 'tovarri-first-render-base-'))
+  const baseDir = (k: number) => join(baseRoot, `dist${k}`)
+  const baseName = (k: number) => `base${BASELINES.length > 1 ? k + 1 : ''}`
+  console.log(`building the app${BASELINES.map((ref) => `, the app at ${ref}`).join('')} and the bare page ...`)
+  const build = (args: string[], cwd = process.cwd()) =>
+    execFileSync('npx', ['vite', 'build', ...args, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', cwd })
+  build(['--outDir', appDir])
   build(['--config', 'scripts/bench/bare/vite.config.ts', '--outDir', bareDir])
+  BASELINES.forEach((ref, k) => {
+    const tree = join(baseRoot, `tree${k}`)
+    exportCommit(ref, tree)
+    build(['--outDir', baseDir(k)], tree)
+  })
   const kb = (dir: string, files: string[]) => (gzipSize(dir, files) / 1024).toFixed(1)
-  const appKb = kb(outDir, firstRenderChunks(manifestOf(outDir)))
-  const bareKb = kb(bareDir, bareChunks(manifestOf(bareDir)))
+  const sizes: Record<string, string> = {
+    app: kb(appDir, firstRenderChunks(manifestOf(appDir))),
+    bare: kb(bareDir, bareChunks(manifestOf(bareDir))),
+  }
+  BASELINES.forEach((_, k) => (sizes[baseName(k)] = kb(baseDir(k), firstRenderChunks(manifestOf(baseDir(k))))))
 
-  const server = await startServer(testSettings({ staticDir: outDir, wsPort, periodSeconds: 600 }))
+  const targets: Target[] = [
+    { name: 'app', path: '/', title: '.period-row__title' },
+    { name: 'bare', path: '/bare/', title: '.row__title' },
+    ...BASELINES.map((_, k) => ({ name: baseName(k), path: '/', title: '.period-row__title' })),
+  ]
+  // the app and the bare page from one server, as before; each baseline from its own
+  const server = await startServer(testSettings({ staticDir: outDir, wsPort: await freePort(), periodSeconds: 600 }))
+  const servers = [server]
+  for (const t of targets) t.url = server.httpUrl
+  for (let k = 0; k < BASELINES.length; k++) {
+    const baseServer = await startServer(testSettings({ staticDir: baseDir(k), wsPort: await freePort(), periodSeconds: 600 }))
+    servers.push(baseServer)
+    targets[2 + k].url = baseServer.httpUrl
+  }
   const browser = await chromium.launch({ executablePath: findChromium() })
-  const times: Record<string, number[]> = { app: [], bare: [] }
+  const runs: Record<string, Run[]> = Object.fromEntries(targets.map((t) => [t.name, []]))
   try {
     // one warm-up each (server and browser), not counted
-    for (const t of targets) await firstRender(browser, server.httpUrl, t)
+    for (const t of targets) await firstRender(browser, t)
     for (let i = 0; i < RUNS; i++) {
-      const order = i % 2 ? [...targets].reverse() : targets
-      for (const t of order) times[t.name].push(await firstRender(browser, server.httpUrl, t))
+      // each takes every place in the order in turn
+      const order = targets.map((_, k) => targets[(i + k) % targets.length])
+      for (const t of order) runs[t.name].push(await firstRender(browser, t))
     }
   } finally {
     await browser.close()
-    await server.close()
+    for (const s of servers) await s.close()
     rmSync(outDir, { recursive: true, force: true })
+    rmSync(baseRoot, { recursive: true, force: true })
   }
-  const app = median(times.app)
-  const bare = median(times.bare)
+  const spread = (v: number[]) => {
+    const s = [...v].sort((a, b) => a - b)
+    return `${s[Math.floor((s.length - 1) / 4)].toFixed(0)}..${s[Math.ceil(((s.length - 1) * 3) / 4)].toFixed(0)}`
+  }
   const list = (v: number[]) => v.map((t) => t.toFixed(0)).join(' ')
+  const shown = (name: string) => runs[name].map((r) => r.shown)
   console.log(`CPU throttled ${THROTTLE}x, ${RUNS} cold runs each, navigation to the first row's title on screen`)
-  console.log(`app:  median ${app.toFixed(0)} ms  (${list(times.app)})`)
-  console.log(`bare: median ${bare.toFixed(0)} ms  (${list(times.bare)})`)
-  console.log(`ratio: ${(app / bare).toFixed(2)}`)
-  console.log(`JS before first render: app ${appKb} KB gzip, bare ${bareKb} KB gzip`)
+  for (const t of targets) {
+    const longest = runs[t.name].map((r) => r.longest)
+    console.log(`${t.name.padEnd(5)} median ${median(shown(t.name)).toFixed(0)} ms, quartiles ${spread(shown(t.name))}  (${list(shown(t.name))})`)
+    console.log(`      longest task in the ${AFTER_MS} ms after: max ${Math.max(...longest).toFixed(0)} ms, median ${median(longest).toFixed(0)}; runs with one over 50 ms: ${longest.filter((d) => d > 50).length}/${RUNS}`)
+  }
+  console.log(`ratio to bare: ${targets.filter((t) => t.name !== 'bare').map((t) => `${t.name} ${(median(shown(t.name)) / median(shown('bare'))).toFixed(2)}`).join(', ')}`)
+  console.log(`JS before first render (KB gzip): ${targets.map((t) => `${t.name} ${sizes[t.name]}`).join(', ')}`)
 }
 
 main().catch((err: unknown) => {

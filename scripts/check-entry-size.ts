@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs'
 import { firstRenderChunks, gzipSize, type Manifest } from './entry-size'
 
-// what the first render loads now plus a tenth, so that a regression fails
-const BUDGET = 59.7 * 1024
+// the bar the home page's first rows are held to: what the first frame waits on
+const BUDGET = 55 * 1024
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Manifest
 const files = firstRenderChunks(manifest)
 const size = gzipSize('dist', files)

@@ -17,6 +17,8 @@ import { platformSettings } from './common/platformSettings'
 import { secureKeys } from './common/storageKeys'
 import { pageModules } from './pageModules'
 import { askHomeEarly, homeListAnswered, homeOpensFirst } from './pages/index/homeRequests'
+import { onLaunch } from './common/launch'
+import { appTimers } from './platform/runtime/timers'
 import './styles/base.css'
 
 /** How long the first frame waits for the home list before it shows the page without it. */
@@ -30,12 +32,15 @@ async function main() {
   createRuntime({ ...runtimeConfig, modules: pageModules })
   const pinia = createPinia()
   setActivePinia(pinia)
-  await initSecureStorage(secureKeys) // pages read the login keys synchronously
+  const store = useAppStore(pinia)
+  await initSecureStorage(secureKeys) // pages and the report read the login keys synchronously
+  // the App's launch hook; the first request waits for the identity it commits
+  await onLaunch(store)
   // the server answers the home page while the app starts
   if (homeFirst) askHomeEarly()
   const app = createApp(App)
   app.use(pinia)
-  provideServices(app, { $api: api, $store: useAppStore(pinia), $apiUrl: apiUrl })
+  provideServices(app, { $api: api, $store: store, $apiUrl: apiUrl })
   // built off the document, so the screen's first layout already holds the list
   const host = document.getElementById('app')!
   const place = host.parentNode!
@@ -45,7 +50,7 @@ async function main() {
   bindDeviceBackButton()
   const opened = bindBrowserHistory()
   if (homeFirst) {
-    await Promise.race([homeListAnswered(), new Promise((resolve) => setTimeout(resolve, FIRST_FRAME_WAIT))])
+    await Promise.race([homeListAnswered(), new Promise((resolve) => appTimers.setTimeout(() => resolve(undefined), FIRST_FRAME_WAIT))])
     place.insertBefore(host, next)
     releaseAfterFrame()
   }

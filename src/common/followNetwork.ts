@@ -1,5 +1,4 @@
-// The network flag follows the device from the first moment: this is in the
-// entry, not in the launch's own chunk, which a network lost early keeps away.
+// The network flag follows the device from the launch on.
 import { device } from '../platform/device'
 import type { AppStore } from './store'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { watch } from 'vue'
 import { endOfLocalDay, nextUpdateRecord, onLaunch, downLoadWgt } from './launch'
 import { useAppStore } from './store'
 import { fakeDevice, transport, feedback } from '../testing/doubles'
@@ -30,7 +31,7 @@ const reply = (data: unknown, timestamp = local(2026, 6, 1, 9), code = 0) => ({ 
 
 async function launched() {
   const store = useAppStore()
-  onLaunch(store)
+  await onLaunch(store)
   await vi.advanceTimersByTimeAsync(0)
   return store
 }
@@ -42,10 +43,12 @@ describe('launch', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
   })
 
-  it('commits the identity block and reports it, creating the shade hidden', async () => {
+  it('settles once the identity block is committed and reported, creating the shade hidden', async () => {
     fakeDevice.platform = 'android'
     transport.on('update/queryUpdateConfig', reply({ appVersion: null, resVersion: null }))
-    const store = await launched()
+    const store = useAppStore()
+    await onLaunch(store) // what the entry asks after this carries the block
+    expect(transport.calls('update/queryUpdateConfig')).toHaveLength(1)
     expect(store.getAppInfo()).toEqual({ applicationNo: 'com.kvtx.tr', appVersion: '1.0.0', resVersion: '100', channelNo: 'korvane', sysType: 'android', deviceId: 'cid-1' })
     const sent = transport.calls('update/queryUpdateConfig')[0].body
     expect(Object.keys(sent)).toEqual(['applicationNo', 'appVersion', 'resVersion', 'channelNo', 'sysType', 'deviceId', 'appInfo'])
@@ -74,6 +77,19 @@ describe('launch', () => {
     await launched()
     expect(getStorage('isAppUpdate')).toEqual(old)
     expect(feedback.lastToast()).toEqual({ title: '网络错误', icon: 'none', duration: 3000 })
+  })
+
+  it('follows the network into the store', async () => {
+    fakeDevice.networkType = 'none'
+    transport.on('update/queryUpdateConfig', reply({}))
+    const store = await launched()
+    expect(store.getNetWork()).toBe(false)
+    const seen: boolean[] = []
+    watch(() => store.getNetWork(), (v) => seen.push(v), { flush: 'sync' })
+    fakeDevice.setNetwork('wifi')
+    fakeDevice.setNetwork('cellular') // another type that is not "none": nobody is notified
+    fakeDevice.setNetwork('none')
+    expect(seen).toEqual([true, false])
   })
 
   it('polls the push client id every 100 ms until known', async () => {

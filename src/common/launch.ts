@@ -1,6 +1,7 @@
 // The launch lifecycle: report the version, record the update offer, install an
-// offered resource package, poll the push client id and the channel, create the
-// tab-bar shade.
+// offered resource package, poll the push client id and the channel, follow the
+// network, create the tab-bar shade. It comes with the entry: no chunk that a
+// network blip could keep away stands between a start and its report.
 import { fetchAnswer } from './reply'
 import { formatDate } from './format'
 import type { AppStore } from './store'
@@ -10,6 +11,8 @@ import { device } from '../platform/device'
 import { getStorage, removeStorage, setStorage } from './storage'
 import { TAB_BAR_SHADE_ID } from '../platform/overlay/state'
 import { downloadAndInstall, type RetryCount } from './packageDownload'
+import { followNetwork } from './followNetwork'
+import { appTimers } from '../platform/runtime/timers'
 
 export const POLL_INTERVAL = 100
 export const IOS_CHANNEL_DELAY = 200
@@ -80,21 +83,27 @@ function splitChannel(userAgent: string): string | undefined {
 }
 
 function poll(read: () => string, commit: (value: string) => void): void {
-  const timer = setInterval(() => {
+  const timer = appTimers.setInterval(() => {
     const value = read()
     if (value) {
-      clearInterval(timer)
+      appTimers.clearInterval(timer)
       commit(value)
     }
   }, POLL_INTERVAL)
 }
 
-export function onLaunch(store: AppStore): void {
+/**
+ * The App's launch hook. Settles once the identity block is committed (or the
+ * device could not say its properties), so that what is asked after it, the
+ * first page's requests included, carries the same block as every later one.
+ */
+export function onLaunch(store: AppStore): Promise<void> {
   const d = device()
   const properties = d.getAppProperties()
   d.createOverlay(TAB_BAR_SHADE_ID)
+  followNetwork(store)
 
-  properties.then((props) => {
+  return properties.then((props) => {
     console.log('客户端版本：' + props.version + ',code:' + props.versionCode)
     const clientId = d.getClientId()
     const platform = d.getPlatform()
@@ -104,7 +113,7 @@ export function onLaunch(store: AppStore): void {
     if (platform === 'android') {
       poll(() => d.getChannel(), (ch) => store.setChannelID(ch))
     } else if (platform === 'ios') {
-      setTimeout(() => {
+      appTimers.setTimeout(() => {
         const ch = splitChannel(d.getUserAgent())
         if (ch !== undefined) store.setChannelID(ch)
       }, IOS_CHANNEL_DELAY)

@@ -7,7 +7,6 @@ import type { EntryPath } from './entryReplyChecks'
 export type Checks = Partial<Record<string, Schema>>
 export type Loader = () => Promise<Checks>
 
-const update: Loader = () => import('./types/update').then((m) => m.updateReplies)
 const period: Loader = () => import('./types/period').then((m) => m.periodReplies)
 const points: Loader = () => import('./types/points').then((m) => m.pointsReplies)
 const userCentre: Loader = () => import('./types/user').then((m) => m.userCentreReplies)
@@ -29,7 +28,6 @@ type TablePath = Exclude<ApiPath, `common/getArea/${string}` | EntryPath>
 
 /** Where each path's check lives; the type makes every path past the entry page's name one. */
 const loaders: Record<TablePath, Loader> = {
-  'update/queryUpdateConfig': update,
   'period/queryPeriodDetail': period,
   'period/watchNumber': period,
   'points/detail': points,

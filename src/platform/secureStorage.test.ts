@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { loadSecureCopy, type SecureStore } from './secureStorage'
+import { loadSecureCopy, type SecureStore } from './secureCopy'
 import { createStorage, memoryBackend, routeStorageKey, setStorageBackend } from './storage'
 
 const { getStorage, setStorage, removeStorage } = createStorage<{ token: string; userInfo_token: { token: string } }>()

@@ -2,59 +2,12 @@
 // storage synchronously, so an in-memory copy is loaded before the first page
 // renders and every write goes through to the secure store in the background.
 import { isNativeShell } from './shellPlatform'
-import { plainBackend, routeStorageKey, type StorageBackend } from './storage'
-
-/** What the secure store plugin offers, as far as the copy needs it. */
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>
-  setItem(key: string, value: string): Promise<void>
-  removeItem(key: string): Promise<void>
-}
-
-/**
- * Loads the secure copy of `keys`. A value an earlier build left in the plain
- * store moves into the secure store, and no clear copy is left behind.
- * Failures name the key only, never the value.
- */
-export async function loadSecureCopy(store: SecureStore, plain: StorageBackend, keys: readonly string[]): Promise<StorageBackend> {
-  const copy = new Map<string, string>()
-  for (const key of keys) {
-    let value: string | null = null
-    try {
-      value = await store.getItem(key)
-    } catch {
-      // unreadable entry: absent
-    }
-    let clear: string | null = null
-    try {
-      clear = plain.getItem(key)
-      plain.removeItem(key)
-    } catch {
-      // plain store unreachable: nothing to move
-    }
-    if (value === null && clear !== null && clear !== '') {
-      value = clear
-      await store.setItem(key, clear).catch(() => console.error('secure storage: cannot move', key))
-    }
-    if (value !== null) copy.set(key, value)
-  }
-  return {
-    getItem: (k) => copy.get(k) ?? null,
-    setItem: (k, v) => {
-      copy.set(k, v)
-      store.setItem(k, v).catch(() => console.error('secure storage: cannot write', k))
-    },
-    removeItem: (k) => {
-      copy.delete(k)
-      store.removeItem(k).catch(() => console.error('secure storage: cannot remove', k))
-    },
-  }
-}
+import { plainBackend, routeStorageKey } from './storage'
 
 /** Routes `secureKeys` to the secure store on Android and iOS. */
 export async function initSecureStorage(secureKeys: readonly string[]): Promise<void> {
   if (!isNativeShell()) return // a browser has no store safer than localStorage
-  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage')
+  const [{ SecureStorage }, { loadSecureCopy }] = await Promise.all([import('@aparajita/capacitor-secure-storage'), import('./secureCopy')])
   const backend = await loadSecureCopy(SecureStorage, plainBackend(), secureKeys)
   for (const key of secureKeys) routeStorageKey(key, backend)
 }

@@ -111,9 +111,9 @@ test('when the scene countdown ends the page polls through the gap and shows the
   expect(page.url()).not.toContain('periodId=' + periodId)
 })
 
-test('code lost to a network blip at the start is asked for again: the launch, toasts and reply checks work after it', async ({ page, context }) => {
+test('code lost to a network blip at the start is asked for again: toasts work after it', async ({ page, context }) => {
   const lost = new Set<string>()
-  await page.route(/\/assets\/(feedbackKit|replyLoaders|launch)-[^/]+\.js$/, (route) => {
+  await page.route(/\/assets\/feedbackKit-[^/]+\.js$/, (route) => {
     const name = new URL(route.request().url()).pathname.replace(/-[^/]+$/, '')
     if (lost.has(name)) return route.continue()
     lost.add(name)
@@ -121,13 +121,10 @@ test('code lost to a network blip at the start is asked for again: the launch, t
   })
   await page.goto('./')
   await expect(page.locator('section.page-host:visible .period-row').first()).toBeVisible()
-  await expect.poll(() => lost.size).toBe(2)
+  await expect.poll(() => lost.size).toBe(1)
 
-  const report = page.waitForRequest((r) => r.url().endsWith('/api/update/queryUpdateConfig'))
   await context.setOffline(true)
   await context.setOffline(false)
-  await report
-  await expect.poll(() => [...lost].sort()).toEqual(['/assets/feedbackKit', '/assets/launch', '/assets/replyLoaders'])
 
   await page.evaluate(() => (location.hash = '#/pages/login/login')) // the same document: no code loads afresh
   const login = page.locator('section.page-host[data-route="pages/login/login"]')

@@ -4,8 +4,11 @@ import type { Period } from '../../common/types/period'
 import type { Scene } from '../../common/types/scene'
 import type { CountdownTriple } from '../../common/countdown'
 
-/** A list row: the period with its countdown triple and the switch that recreates the countdown. */
-export type HomeRow = Period & { endTime: CountdownTriple; isRefreshTime: boolean }
+/**
+ * A list row: the period with its countdown triple, the clock moment (epoch ms)
+ * the triple counts from, and the switch that recreates the countdown.
+ */
+export type HomeRow = Period & { endTime: CountdownTriple; countFrom: number; isRefreshTime: boolean }
 
 export function createHomeState() {
   return reactive({

@@ -100,6 +100,14 @@ describe('row countdowns', () => {
     expect(listCalls()).toBe(3)
   })
 
+  it('count from the moment the list was answered, however late they are made', async () => {
+    transport.on(LIST, () => new Promise((resolve) => setTimeout(() => resolve(ok({ data: [period('1', T0 + 5000)] }, { timestamp: T0 })), 300)))
+    const app = await mountApp()
+    await vi.advanceTimersByTimeAsync(300)
+    await flushPromises()
+    expect(app.wrapper.findComponent(CountdownTimer).props('from')).toBe(T0 + 300)
+  })
+
   it('restart afresh when the list is answered again', async () => {
     transport.once(LIST, listOf([period('1', T0 + 10000)]))
     transport.on(LIST, listOf([period('1', T0 + 30000)]))

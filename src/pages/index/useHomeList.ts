@@ -24,8 +24,10 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
   function handlerData(now: number): void {
     for (const row of page.productList) row.isRefreshTime = false
     void nextTick(() => {
+      const from = Date.now()
       for (const row of page.productList) {
         row.endTime = timeLeft(row, now)
+        row.countFrom = from
         row.isRefreshTime = true
       }
     })
@@ -41,10 +43,11 @@ export function useHomeList(page: HomeState, timers: PageTimers) {
       const now = reply?.timestamp ?? Date.now()
       // no countdown is shown yet: the rows come with theirs, in the same view update
       if (page.productList.length === 0) {
-        page.productList = rows.map((r): HomeRow => ({ ...r, endTime: timeLeft(r, now), isRefreshTime: true }))
+        const from = Date.now()
+        page.productList = rows.map((r): HomeRow => ({ ...r, endTime: timeLeft(r, now), countFrom: from, isRefreshTime: true }))
         return
       }
-      page.productList = rows.map((r): HomeRow => ({ ...r, endTime: [0, 0, 0], isRefreshTime: false }))
+      page.productList = rows.map((r): HomeRow => ({ ...r, endTime: [0, 0, 0], countFrom: 0, isRefreshTime: false }))
       handlerData(now)
     })
   }

@@ -64,6 +64,18 @@ describe('CountdownTimer', () => {
     expect(w.emitted('timeup')).toHaveLength(1)
   })
 
+  it('created later than its time was taken, ends at the moment it counts from plus its time', async () => {
+    const from = Date.now()
+    await vi.advanceTimersByTimeAsync(340) // the control comes a frame or two later
+    const w = mount(CountdownTimer, { props: { hour: 0, minute: 0, second: 5, showDay: false, from } })
+    expect(w.text()).toBe('00:00:05') // 4.66 s left: the second under way still shows
+    await vi.advanceTimersByTimeAsync(5000 - 340 - 1)
+    expect(w.emitted('timeup')).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(w.emitted('timeup')).toHaveLength(1)
+    expect(Date.now()).toBe(from + 5000)
+  })
+
   it('stops when removed: a recreated control has its own single end', async () => {
     const first = mountTimer({ hour: 0, minute: 0, second: 2 })
     await vi.advanceTimersByTimeAsync(1000)

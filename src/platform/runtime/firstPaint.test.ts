@@ -30,7 +30,7 @@ describe('work held until the first page is on screen', () => {
     expect(order).toEqual([])
     expect(firstPageShown.value).toBe(false)
     releaseAfterFrame()
-    await vi.advanceTimersByTimeAsync(16) // the frame, then the task after it
+    await vi.advanceTimersByTimeAsync(16) // the frame, then a task each after it
     expect(order).toEqual(['asked while modules load', 'asked later'])
     expect(firstPageShown.value).toBe(true)
     await vi.advanceTimersByTimeAsync(1000)
@@ -47,6 +47,7 @@ describe('work held until the first page is on screen', () => {
     await vi.advanceTimersByTimeAsync(499)
     expect(ran).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
+    await vi.advanceTimersByTimeAsync(1) // its own task right after (a timer set in a tick waits a millisecond)
     expect(ran).toHaveBeenCalledTimes(1)
     vi.unstubAllGlobals()
   })

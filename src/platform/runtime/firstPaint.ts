@@ -1,5 +1,5 @@
 // At start-up the entry page's first frame should cost only what it shows:
-// work that can wait (the launch's reports, a carousel that measures itself)
+// work that can wait (the feedback kit, a carousel that measures itself)
 // runs once that frame is on screen. Without a held start-up (tests, a page
 // opened later) it runs at once.
 import { readonly, ref } from 'vue'
@@ -27,8 +27,13 @@ export function afterFirstPaint(fn: () => void): void {
 
 function release(): void {
   if (shown.value) return
-  shown.value = true
-  for (const fn of waiting.splice(0)) fn()
+  shown.value = true // what the page drew later (hidden countdowns, the carousel) comes in this task
+  // and what waited, one task each, so that no long task holds up the first taps
+  const next = () => {
+    waiting.shift()?.()
+    if (waiting.length) setTimeout(next, 0)
+  }
+  if (waiting.length) setTimeout(next, 0)
 }
 
 /** The page has been put on screen: what waits runs after the frame that draws it. */

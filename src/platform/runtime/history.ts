@@ -89,9 +89,30 @@ export async function bindBrowserHistory(): Promise<void> {
     // the address as typed: the launch may have rewritten the bar before this event
     if (!traversal) onTypedAddress(new URL(event.newURL).hash)
   })
-  onStackChange(() => queueMicrotask(sync))
+  // the launch opens the entry tab beneath the page asked for: until it is done the
+  // address stays as it was opened, so a reload meanwhile opens that page again
+  let launched = false
+  onStackChange(() => launched && queueMicrotask(sync))
   pos = 0
   history.replaceState(stateAt(pos), '', location.href)
-  await launch(hashUrl() || undefined)
-  sync()
+  const opened = await launch(hashUrl() || undefined)
+  launched = true
+  // the launch is done: the entry the app was opened on shows its top page, no other entry is made
+  history.replaceState(stateAt(pos), '', opened ? location.href : topHash())
+  document.title = topPage()?.title ?? document.title
+  catchBackAtFirstTouch()
+}
+
+/**
+ * A page opened by its address has the entry tab beneath it, but the start
+ * makes no second entry: the one that catches the browser's back comes with
+ * the user's first touch or key.
+ */
+function catchBackAtFirstTouch(): void {
+  const done = new AbortController()
+  const onFirst = () => {
+    done.abort()
+    if (getCurrentPages().length > 1 && pos === 0) history.pushState(stateAt(++pos), '', location.href)
+  }
+  for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, onFirst, { capture: true, signal: done.signal })
 }

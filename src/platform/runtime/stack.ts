@@ -164,19 +164,26 @@ export function setNavigationBarTitle(title: string): void {
   if (typeof document !== 'undefined') document.title = title
 }
 
-/** Opens the app on a route (the address the app was opened with), the entry tab beneath it. */
-export async function launch(url?: string): Promise<void> {
+/**
+ * Opens the app on a route (the address the app was opened with), the entry tab
+ * beneath it. Resolves whether it opened that address: one it cannot resolve
+ * opens the entry instead.
+ */
+export async function launch(url?: string): Promise<boolean> {
   const entryRoute = runtimeConfig().entry
-  url ??= '/' + entryRoute
   let target: ReturnType<typeof resolveTarget>
   try {
-    target = resolveTarget(url)
+    target = resolveTarget(url ?? '/' + entryRoute)
   } catch {
     target = resolveTarget('/' + entryRoute)
+    url = undefined
   }
-  if (isTabRoute(target.route)) return switchTab(routeUrl(target.route, target.options))
-  await switchTab('/' + entryRoute)
-  await navigateTo(routeUrl(target.route, target.options))
+  if (isTabRoute(target.route)) await switchTab(routeUrl(target.route, target.options))
+  else {
+    await switchTab('/' + entryRoute)
+    await navigateTo(routeUrl(target.route, target.options))
+  }
+  return url !== undefined
 }
 
 /** Test seam: close everything. */
