@@ -3,9 +3,12 @@ import { pageModules } from './pageModules'
 import { pageAliases, pages } from './common/config'
 
 describe('page modules', () => {
-  const listed = Object.keys(pageModules).map((path) => path.replace(/^\.\//, '').replace(/(\/index)?\.vue$/, ''))
-
-  it('list exactly the routes that run a page of their own, so the entry carries no loader that no route asks for', () => {
-    expect([...listed].sort()).toEqual(pages.map((p) => p.route).filter((r) => !pageAliases[r]).sort())
+  it('hold exactly the files the routes name, so the entry carries no loader that no route asks for', () => {
+    const named = pages
+      .filter((p) => !pageAliases[p.route])
+      .map((p) => [`./${p.route}.vue`, `./${p.route}/index.vue`].find((path) => path in pageModules))
+    // the one page without a file of its own is the empty "发现" page
+    expect(named.filter((path) => !path)).toHaveLength(1)
+    expect(Object.keys(pageModules).sort()).toEqual(named.filter(Boolean).sort())
   })
 })
