@@ -92,10 +92,9 @@ describe('the period page with its live parts', () => {
     const bubble = app.top().querySelector('.bid-bubble')!
     expect(bubble.textContent).toBe('<b>阿发</b> 出价：12.5')
     expect(bubble.classList.contains('is-show')).toBe(true)
-    const done = new Event('transitionend') as TransitionEvent
-    Object.defineProperty(done, 'propertyName', { value: 'transform' })
-    bubble.dispatchEvent(done)
-    await flushPromises()
+    await vi.advanceTimersByTimeAsync(8999)
+    expect(app.top().querySelector('.bid-bubble')).toBe(bubble)
+    await vi.advanceTimersByTimeAsync(1)
     expect(app.top().querySelector('.bid-bubble')).toBeNull()
   })
 
