@@ -15,10 +15,11 @@ import { resetWakeClock } from '../platform/controls/wakeClock'
 import { loadAllChecks } from '../common/replyCheck'
 import { installDoubles } from './doubles'
 import { installSocketDouble } from './socket'
-import { installChartDouble } from './charts'
+import { installCanvasRecorder } from './charts'
 import { enableAutoUnmount } from '@vue/test-utils'
 
 installFormat()
+installCanvasRecorder()
 configurePlatform(platformSettings)
 createRuntime({ ...runtimeConfig, modules: pageModules })
 // reply checks load lazily in the app; here they are there before the first scripted reply
@@ -30,7 +31,6 @@ beforeEach(() => {
   setStorageBackend(memoryBackend())
   installDoubles()
   installSocketDouble()
-  installChartDouble()
 })
 
 afterEach(() => {

@@ -108,9 +108,11 @@ test.describe('on a touch screen', () => {
     await host(page).locator('.history-item__head').click()
     const chart = host(page).locator('#canvasLineA')
     await expect(chart.locator('canvas')).toBeVisible()
+    await expect(chart.locator('canvas')).toHaveAttribute('aria-label', /^近20期成交价，最新均价：[\d.]+$/)
     await chart.scrollIntoViewIfNeeded()
     const box = (await chart.boundingBox())!
-    const tip = chart.locator('div').filter({ hasText: /均价:/ }).last()
+    // the tip is drawn on the canvas; its text is also announced beside it
+    const tip = chart.locator('[role="status"]')
     const y = box.y + box.height / 2
 
     await page.touchscreen.tap(box.x + box.width * 0.5, y)
