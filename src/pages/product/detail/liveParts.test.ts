@@ -83,6 +83,14 @@ describe('the period page with its live parts', () => {
     expect(app.top().querySelector('.bid-bubble')).toBe(bubble)
     await vi.advanceTimersByTimeAsync(1)
     expect(app.top().querySelector('.bid-bubble')).toBeNull()
+
+    // the next bid takes the freed element, waiting again before it glides
+    feed.send({ serviceId: 1001, data: { userName: '小明', guessPrices: '30' } })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(app.top().querySelector('.bid-bubble')).toBe(bubble)
+    expect([bubble.textContent, bubble.classList.contains('is-show')]).toEqual(['小明 出价：30', false])
+    await vi.advanceTimersByTimeAsync(300)
+    expect(bubble.classList.contains('is-show')).toBe(true)
   })
 
   it('the bottom button bids the typed price', async () => {
