@@ -19,7 +19,8 @@ import { installCanvasRecorder } from './charts'
 import { enableAutoUnmount } from '@vue/test-utils'
 
 installFormat()
-installCanvasRecorder()
+// the stand-in server's tests run without a DOM
+if (typeof HTMLCanvasElement !== 'undefined') installCanvasRecorder()
 configurePlatform(platformSettings)
 createRuntime({ ...runtimeConfig, modules: pageModules })
 // reply checks load lazily in the app; here they are there before the first scripted reply
