@@ -1,13 +1,11 @@
 // Turns design units (750rpx = the screen width) into vw.
 import type { Plugin } from 'postcss'
+import { rpxCss } from '../src/platform/rpx'
 
 const RPX = /(-?\d*\.?\d+)rpx\b/g
 
 export function rpxToVw(value: string): string {
-  return value.replace(RPX, (_m, n: string) => {
-    const vw = (Number(n) * 100) / 750
-    return `${Number(vw.toFixed(5))}vw`
-  })
+  return value.replace(RPX, (_m, n: string) => rpxCss(Number(n)))
 }
 
 export function postcssRpx(): Plugin {

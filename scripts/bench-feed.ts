@@ -5,12 +5,18 @@
 // Driven over a bare DevTools connection (bench/cdp.ts): like a phone with no
 // debugger attached, the browser copies no console message to the driver.
 //   npm run bench:feed
+// Switches (environment):
+//   BENCH_DIST=a,b       builds made beforehand (with VITE_SOCKET_URL=ws://127.0.0.1:$BENCH_WS_PORT),
+//   BENCH_WS_PORT=9000   run in turns, a,b,a,b,... BENCH_RUNS times each; without it, one fresh build
+//   BENCH_RUNS=3
+//   BENCH_BUBBLES=hidden the bubble layer is not drawn (the feed still handles every bid): the charts alone
+//   BENCH_TRACE=file     a DevTools trace of the first driven run, for chrome://tracing or the Performance panel
 import { execFileSync } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { freePort } from './freePort'
-import { launchPage } from './bench/cdp'
+import { launchPage, type CdpPage } from './bench/cdp'
 import { startServer } from '../devserver/server'
 import { testSettings } from '../devserver/settings'
 import { createShortPeriod } from '../devserver/periodControls'
@@ -77,14 +83,70 @@ function summary(): Summary {
   return { times: [...w.__feedTimes], longTasks: w.__longTasks.map((t) => t.duration), nearAverage: which.length, which, bubbles: document.querySelectorAll('.bid-bubble').length }
 }
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)]
+
+interface RunFigures {
+  over50: number
+  longest: number
+  p95: number
+  heapMB: number
+}
+
 async function main() {
-  const wsPort = await freePort()
-  const outDir = mkdtempSync(join(tmpdir(), 'tovarri-bench-'))
-  console.log('building the app for the bench feed port', wsPort, '...')
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_SOCKET_URL: `ws://127.0.0.1:${wsPort}` },
-  })
+  const dists = process.env.BENCH_DIST?.split(',').filter(Boolean) ?? []
+  if (!dists.length) {
+    const wsPort = await freePort()
+    const outDir = mkdtempSync(join(tmpdir(), 'tovarri-bench-'))
+    console.log('building the app for the bench feed port', wsPort, '...')
+    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_SOCKET_URL: `ws://127.0.0.1:${wsPort}` },
+    })
+    try {
+      await run(outDir, wsPort, process.env.BENCH_TRACE)
+    } finally {
+      rmSync(outDir, { recursive: true, force: true })
+    }
+    return
+  }
+  const wsPort = Number(process.env.BENCH_WS_PORT ?? 9000)
+  const runs = Number(process.env.BENCH_RUNS ?? 3)
+  const figures = new Map<string, RunFigures[]>(dists.map((d) => [d, []]))
+  for (let i = 0; i < runs; i++) {
+    for (const dist of dists) {
+      console.log(`\n== ${dist} (run ${i + 1}/${runs}) ${execFileSync('uptime').toString().trim()}`)
+      figures.get(dist)!.push(await run(dist, wsPort, i === 0 ? process.env.BENCH_TRACE?.replace(/(\.json)?$/, `-${dists.indexOf(dist)}.json`) : undefined))
+    }
+  }
+  console.log('\nmedian [min..max] per build:')
+  for (const [dist, f] of figures) {
+    const col = (k: keyof RunFigures, digits: number) => `${median(f.map((x) => x[k])).toFixed(digits)} [${Math.min(...f.map((x) => x[k])).toFixed(digits)}..${Math.max(...f.map((x) => x[k])).toFixed(digits)}]`
+    console.log(`${dist}: long tasks >50 ms ${col('over50', 0)} (per run ${f.map((x) => x.over50).join(', ')}), longest ${col('longest', 0)} ms, handler p95 ${col('p95', 2)} ms, heap ${col('heapMB', 2)} MB`)
+  }
+}
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'benchmark', 'v8.execute', 'disabled-by-default-devtools.timeline.frame']
+
+async function startTrace(page: CdpPage) {
+  await page.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES, recordMode: 'recordContinuously' }, transferMode: 'ReturnAsStream' })
+}
+
+async function endTrace(page: CdpPage, file: string) {
+  const done = new Promise<string>((resolve) => page.once('Tracing.tracingComplete', (p) => resolve(String(p.stream))))
+  await page.send('Tracing.end')
+  const stream = await done
+  let text = ''
+  for (;;) {
+    const chunk = await page.send<{ data: string; eof: boolean }>('IO.read', { handle: stream, size: 1 << 20 })
+    text += chunk.data
+    if (chunk.eof) break
+  }
+  await page.send('IO.close', { handle: stream })
+  writeFileSync(file, text)
+  console.log('trace written to', file)
+}
+
+async function run(outDir: string, wsPort: number, traceFile: string | undefined): Promise<RunFigures> {
   const server = await startServer(testSettings({ staticDir: outDir, wsPort, periodSeconds: 600 }))
   const { world, feed } = server
   const period = createShortPeriod(world, { seconds: 600, bids: 3 })
@@ -97,6 +159,9 @@ async function main() {
     await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `var __name = (f) => f; (${instrument.toString()})()` })
     await page.send('Page.navigate', { url: `${server.httpUrl}/#/pages/product/detail?periodId=${period.periodId}` })
     await page.waitFor(`document.querySelector('.bid-controls')`)
+    if (process.env.BENCH_BUBBLES === 'hidden') {
+      await page.evaluate(`document.querySelector('.bid-bubbles').style.setProperty('display', 'none', 'important') || 1`)
+    }
     while (feed.watchers(period.periodId) === 0) await sleep(50)
     await page.evaluate(`document.querySelector('.average-chart').scrollIntoViewIfNeeded()`)
     await sleep(1500)
@@ -113,6 +178,7 @@ async function main() {
       w.__averageAt.length = 0
     })()`)
     await page.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+    if (traceFile) await startTrace(page)
 
     let n = 0
     let avg = 50
@@ -138,6 +204,7 @@ async function main() {
     })
     await sleep(1000)
     const result = await page.evaluate<Summary>(`(${summary.toString()})()`)
+    if (traceFile) await endTrace(page, traceFile)
     await page.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     // let the last glides finish before weighing the heap
     await sleep(10_000)
@@ -150,10 +217,10 @@ async function main() {
     console.log(`feed handler p95: ${p95(result.times).toFixed(3)} ms (max ${Math.max(0, ...result.times).toFixed(3)} ms)`)
     console.log(`live bubbles at the end: ${result.bubbles} (10 s later: ${bubblesAfter})`)
     console.log(`JS heap growth after GC: ${((heapAfter - heapBefore) / 1024 / 1024).toFixed(2)} MB (${(heapBefore / 1024 / 1024).toFixed(1)} -> ${(heapAfter / 1024 / 1024).toFixed(1)} MB)`)
+    return { over50: over50.length, longest: Math.max(0, ...over50), p95: p95(result.times), heapMB: (heapAfter - heapBefore) / 1024 / 1024 }
   } finally {
     await page.close()
     await server.close()
-    rmSync(outDir, { recursive: true, force: true })
   }
 }
 

@@ -15,6 +15,8 @@ export interface CdpPage {
   send<T = Record<string, unknown>>(method: string, params?: Params): Promise<T>
   /** Evaluates an expression in the page; promises are awaited, the value comes back as JSON. */
   evaluate<T>(expression: string): Promise<T>
+  /** Calls `fn` with the params of the next event named `method`. */
+  once(method: string, fn: (params: Params) => void): void
   /** Polls `expression` until it is truthy. */
   waitFor(expression: string, timeoutMs?: number): Promise<void>
   close(): Promise<void>
@@ -53,8 +55,14 @@ export async function launchPage(viewport: { width: number; height: number; devi
   await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject))
   let seq = 0
   const waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>()
+  const listeners = new Map<string, (params: Params) => void>()
   ws.on('message', (raw) => {
-    const msg = JSON.parse(String(raw)) as { id?: number; result?: unknown; error?: { message: string } }
+    const msg = JSON.parse(String(raw)) as { id?: number; method?: string; params?: Params; result?: unknown; error?: { message: string } }
+    const l = msg.method ? listeners.get(msg.method) : undefined
+    if (l) {
+      listeners.delete(msg.method!)
+      l(msg.params ?? {})
+    }
     const w = msg.id !== undefined ? waiting.get(msg.id) : undefined
     if (!w) return
     waiting.delete(msg.id!)
@@ -82,6 +90,7 @@ export async function launchPage(viewport: { width: number; height: number; devi
   return {
     send,
     evaluate,
+    once: (method, fn) => void listeners.set(method, fn),
     async waitFor(expression, timeoutMs = 15_000) {
       const until = Date.now() + timeoutMs
       while (!(await evaluate<boolean>(`!!(${expression})`))) {
@@ -93,7 +102,12 @@ export async function launchPage(viewport: { width: number; height: number; devi
       ws.close()
       proc.kill()
       await new Promise((r) => proc.once('exit', r))
-      rmSync(profile, { recursive: true, force: true })
+      // the browser's helpers may still be writing into it; a leftover in tmp is harmless
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 5 })
+      } catch {
+        /* left behind */
+      }
     },
   }
 }

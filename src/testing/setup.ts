@@ -15,10 +15,12 @@ import { resetWakeClock } from '../platform/controls/wakeClock'
 import { loadAllChecks } from '../common/replyCheck'
 import { installDoubles } from './doubles'
 import { installSocketDouble } from './socket'
-import { installChartDouble } from './charts'
+import { installCanvasRecorder } from './charts'
 import { enableAutoUnmount } from '@vue/test-utils'
 
 installFormat()
+// the stand-in server's tests run without a DOM
+if (typeof HTMLCanvasElement !== 'undefined') installCanvasRecorder()
 configurePlatform(platformSettings)
 createRuntime({ ...runtimeConfig, modules: pageModules })
 // reply checks load lazily in the app; here they are there before the first scripted reply
@@ -30,7 +32,6 @@ beforeEach(() => {
   setStorageBackend(memoryBackend())
   installDoubles()
   installSocketDouble()
-  installChartDouble()
 })
 
 afterEach(() => {

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { columnLabels, historyCategories, lineChartSpec, shortPeriodNo, timeStep } from './chartOptions'
-import { toOption } from '../../../platform/charts'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Chart } from 'chart.js'
+import { averageSeries, columnChartSpec, columnLabels, historyCategories, lineChartSpec, shortPeriodNo, timeStep } from './chartOptions'
+import { createChart, type ChartSpec } from '../../../platform/charts'
+import { drawnOn } from '../../../testing/charts'
 import type { AvgPricePoint } from '../../../common/types/history'
 
 const at = (h: number, m: number) => new Date(2027, 0, 1, h, m).getTime()
@@ -63,24 +65,74 @@ describe('history line chart', () => {
     expect(shortPeriodNo(no)).toBe(label)
   })
 
-  it('maps the rows, bounds and tooltip text, escaped for the chart', () => {
-    const list = [
-      { periodNo: '20270012', lastAvgPrice: 88.8 },
-      { periodNo: '20270013', lastAvgPrice: '77.5' },
-    ]
-    expect(historyCategories(list)).toEqual(['0012', '0013'])
-    const spec = lineChartSpec(list, { minPrice: 70, maxPrice: 90 }, { width: 375, height: 200, columnWidth: 20 })
-    expect(spec.series).toEqual([{ name: '均价', color: '#FF5847', data: [88.8, 77.5] }])
-    expect(spec.yAxis).toMatchObject({ min: 70, max: 90, splitNumber: 2 })
-    const option = toOption(spec) as { tooltip: { formatter: (p: object) => string }; dataZoom: Array<{ startValue: number; endValue: number }> }
-    expect(option.tooltip.formatter([{ seriesName: '均价', value: 88.8, name: '0012' }])).toBe('0012 均价:88.8')
-    expect(option.tooltip.formatter({ seriesName: '<img src=x onerror=alert(1)>', value: 1, name: 'a&b' })).toBe('a&amp;b &lt;img src=x onerror=alert(1)&gt;:1')
-    expect(option.dataZoom[0]).toMatchObject({ startValue: 0, endValue: 1 })
-  })
-
   it('leaves the bounds to the chart when the range is absent', () => {
     const spec = lineChartSpec([], { minPrice: 0, maxPrice: 0 }, { width: 1, height: 1, columnWidth: 1 })
     expect(spec.yAxis.min).toBeUndefined()
     expect(spec.yAxis.max).toBeUndefined()
+  })
+})
+
+// What the two charts draw, read from the canvas and the library's drawn state.
+describe('the charts as drawn', () => {
+  const size = { width: 375, height: 200, columnWidth: 20 }
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  async function draw(spec: ChartSpec) {
+    const el = document.createElement('div')
+    const handle = createChart(el, spec)
+    await vi.dynamicImportSettled()
+    // the column chart grows in over 300 ms
+    await vi.advanceTimersByTimeAsync(1000)
+    const canvas = el.querySelector('canvas')!
+    const chart = Chart.getChart(canvas)!
+    const drawnTexts = () => drawnOn(canvas).texts.map((t) => t.text)
+    return { handle, chart, canvas, drawnTexts }
+  }
+  const scrollBarDrawn = (canvas: HTMLCanvasElement) => drawnOn(canvas).rects.some((r) => r.fill === 'rgba(0,0,0,0.25)')
+
+  const seven = points([10, 2], [10, 4], [10, 6], [10, 8], [10, 10], [10, 12], [10, 14])
+  it.each([
+    ['no average yet', [], {}, false, ['10:02', '10:04', '10:06', '10:08', '10:10', '结束'], 0, false],
+    ['no average, interval 3 minutes', [], { historyIntervalTime: 3 }, false, ['10:03', '10:06', '10:09', '10:12', '10:15', '结束'], 0, false],
+    ['two points in 6 slots', points([10, 2], [10, 4]), {}, false, ['10:02', '10:04', '10:06', '10:08', '10:10', '结束'], 2, false],
+    ['seven points in 6 slots while running', seven, {}, false, ['10:02', '10:04', '10:06', '10:08', '10:10', '10:12', '10:14'], 7, true],
+    ['seven points in 6 slots in state 3', seven, {}, true, ['10:02', '10:04', '10:06', '10:08', '10:10', '10:12', '结束'], 7, true],
+  ])('column chart, %s', async (_what, pts, scene, ended, labels, columns, bar) => {
+    const l = columnLabels({ points: pts, scene: { ...junior, ...scene }, guessStartTime: start, ended })
+    const c = await draw(columnChartSpec(l.categories, pts, l.scrollBar, size))
+    expect(c.drawnTexts()).toEqual(expect.arrayContaining(labels))
+    expect(c.chart.getDatasetMeta(0).data).toHaveLength(columns)
+    // a value label over each column
+    for (const p of pts) expect(c.drawnTexts()).toContain(String(p.curAvgPrice))
+    expect(scrollBarDrawn(c.canvas)).toBe(bar)
+    expect(c.chart.options.plugins?.tooltip?.enabled).toBe(false)
+  })
+
+  it('column chart: a live average after seven points ends the labels with "结束" and scrolls to the newest column', async () => {
+    const l = columnLabels({ points: seven, scene: junior, guessStartTime: start, ended: false })
+    const c = await draw(columnChartSpec(l.categories, seven, l.scrollBar, size))
+    const eight = [...seven, { curAvgPrice: 99, createTime: at(10, 16) }]
+    const live = columnLabels({ points: eight, scene: junior, guessStartTime: start, ended: false, live: true })
+    c.handle.setData({ categories: live.categories, series: averageSeries(eight), scrollAlign: 'right', focusIndex: 7 })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(c.chart.data.labels!.at(-1)).toBe('结束')
+    expect([c.chart.scales.x.min, c.chart.scales.x.max]).toEqual([1, 7])
+    expect(c.drawnTexts()).toContain('99')
+    expect(c.canvas.getAttribute('aria-label')).toBe('当前商品平均价格，最新均价：99')
+  })
+
+  it('line chart: short period numbers, value labels, markers, the bounds in two splits, five from the left, the tip at touch end', async () => {
+    const list = Array.from({ length: 7 }, (_, i) => ({ periodNo: `202700${12 + i}`, lastAvgPrice: i ? 70 + i : 88.8 }))
+    const c = await draw(lineChartSpec(list, { minPrice: 70, maxPrice: 90 }, size))
+    expect(c.drawnTexts()).toEqual(expect.arrayContaining(['0012', '0016', '88.8', '74', '70', '80', '90']))
+    expect(c.drawnTexts()).not.toContain('0017')
+    expect([c.chart.scales.y.min, c.chart.scales.y.max]).toEqual([70, 90])
+    expect(c.chart.getDatasetMeta(0).data[0].options.radius).toBeGreaterThan(0)
+    expect(c.chart.options.animation).toBe(false)
+    const area = c.chart.chartArea
+    c.canvas.dispatchEvent(new PointerEvent('pointerdown', { clientX: area.left + 10, clientY: 100, pointerId: 1 }))
+    c.canvas.dispatchEvent(new PointerEvent('pointerup', { clientX: area.left + 10, clientY: 100, pointerId: 1 }))
+    expect(c.drawnTexts()).toContain('0012 均价:88.8')
   })
 })

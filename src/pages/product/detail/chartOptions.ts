@@ -90,6 +90,7 @@ export function lineChartSpec(list: PeriodPrice[], bounds: PriceRange, size: Cha
   const fixedBounds = bounds.maxPrice > bounds.minPrice
   return {
     type: 'line',
+    title: '近20期成交价',
     categories: historyCategories(list),
     series: historySeries(list),
     width: size.width,
@@ -112,6 +113,7 @@ export function lineChartSpec(list: PeriodPrice[], bounds: PriceRange, size: Cha
 export function columnChartSpec(categories: string[], points: AvgPricePoint[], scrollBar: boolean, size: ChartSize): ChartSpec {
   return {
     type: 'column',
+    title: '当前商品平均价格',
     categories,
     series: averageSeries(points),
     width: size.width,

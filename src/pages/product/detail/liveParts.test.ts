@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountApp, type MountedApp } from '../../../testing/mountApp'
 import { ok, transport } from '../../../testing/doubles'
 import { sockets } from '../../../testing/socket'
-import { setChartLoader, setColumnRenderer } from '../../../platform/charts'
+import { Chart } from 'chart.js'
 import { pressBack } from '../../../platform/runtime'
 import { setStorage } from '../../../common/storage'
 import type { Period } from '../../../common/types/period'
@@ -28,24 +28,11 @@ const period: Period = {
   sceneConfig: { sceneName: '初级场', priceMin: 1, priceMax: 100, pointsNum: 10, pointRate: 30, panicBuyingTime: 10, frequencyNum: 5 },
 }
 
-type Drawn = { options: Array<Record<string, unknown>>; disposed: boolean }
-let drawn: Drawn[]
 let app: MountedApp
 
 beforeEach(async () => {
   vi.useFakeTimers({ now })
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  drawn = []
-  setChartLoader(async () => () => {
-    const d: Drawn = { options: [], disposed: false }
-    drawn.push(d)
-    return { setOption: (o: object) => void d.options.push(o as Record<string, unknown>), dispose: () => void (d.disposed = true) }
-  })
-  setColumnRenderer((_el, spec) => {
-    const d: Drawn = { options: [{ ...spec }], disposed: false }
-    drawn.push(d)
-    return { setData: (data) => void d.options.push({ ...data }), dispose: () => void (d.disposed = true) }
-  })
   setStorage('isGuide', true)
   transport.on('period/queryPeriodDetail', ok(period, { timestamp: now }))
   transport.on('period/historyList', ok({ list: [{ periodNo: '20270001', lastAvgPrice: 60 }], minmax: { minPrice: 60, maxPrice: 60 }, newPeriodLotteryInfo: { periodNo: '20270001', lastAvgPrice: 60 } }))
@@ -56,7 +43,7 @@ beforeEach(async () => {
 })
 
 const text = (sel: string) => app.top().querySelector(sel)?.textContent?.trim()
-const columns = () => drawn.filter((d) => d.options[0]?.type === 'column')
+const chartIn = (box: string) => Chart.getChart(app.top().querySelector<HTMLCanvasElement>(`${box} canvas`)!)
 
 describe('the period page with its live parts', () => {
   it('draws both charts, shows the history header and the waiting picture, and connects the feed', async () => {
@@ -64,9 +51,9 @@ describe('the period page with its live parts', () => {
     expect(sockets.last().url).toMatch(/\?periodId=7$/)
     expect(text('.history-item__head')).toContain('0001期')
     expect(app.top().querySelector('.average-chart__wait')).not.toBeNull()
-    expect(drawn).toHaveLength(2)
-    const column = columns()[0].options[0] as { categories: string[] }
-    expect(column.categories).toEqual(['10:02', '10:04', '10:06', '10:08', '10:10', '结束'])
+    await vi.dynamicImportSettled()
+    expect(chartIn('#canvasLineA')!.data.labels).toEqual(['0001'])
+    expect(chartIn('#canvasColumn')!.data.labels).toEqual(['10:02', '10:04', '10:06', '10:08', '10:10', '结束'])
   })
 
   it('a 1000 with 88.5 shows 88.5 500 ms later and grows the column chart; 1004 shows at once; bids glide', async () => {
@@ -82,9 +69,9 @@ describe('the period page with its live parts', () => {
     expect(app.top().querySelector('.average-chart__wait')).toBeNull()
     await vi.advanceTimersByTimeAsync(1)
     expect(text('.product__avg-value')).toBe('88.5')
-    const update = columns()[0].options.at(-1) as { categories: string[]; series: Array<{ data: number[] }> }
-    expect(update.categories).toEqual(['10:02', '10:04', '10:06', '10:08', '10:10', '结束'])
-    expect(update.series[0].data).toEqual([88.5])
+    const column = chartIn('#canvasColumn')!
+    expect(column.data.labels).toEqual(['10:02', '10:04', '10:06', '10:08', '10:10', '结束'])
+    expect(column.data.datasets[0].data).toEqual([88.5])
     expect(text('.product__update')).toBe('更新时间：10:02:00')
 
     feed.send({ serviceId: 1001, data: { userName: '<b>阿发</b>', guessPrices: '12.5' } })
@@ -92,11 +79,18 @@ describe('the period page with its live parts', () => {
     const bubble = app.top().querySelector('.bid-bubble')!
     expect(bubble.textContent).toBe('<b>阿发</b> 出价：12.5')
     expect(bubble.classList.contains('is-show')).toBe(true)
-    const done = new Event('transitionend') as TransitionEvent
-    Object.defineProperty(done, 'propertyName', { value: 'transform' })
-    bubble.dispatchEvent(done)
-    await flushPromises()
+    await vi.advanceTimersByTimeAsync(8999)
+    expect(app.top().querySelector('.bid-bubble')).toBe(bubble)
+    await vi.advanceTimersByTimeAsync(1)
     expect(app.top().querySelector('.bid-bubble')).toBeNull()
+
+    // the next bid takes the freed element, waiting again before it glides
+    feed.send({ serviceId: 1001, data: { userName: '小明', guessPrices: '30' } })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(app.top().querySelector('.bid-bubble')).toBe(bubble)
+    expect([bubble.textContent, bubble.classList.contains('is-show')]).toEqual(['小明 出价：30', false])
+    await vi.advanceTimersByTimeAsync(300)
+    expect(bubble.classList.contains('is-show')).toBe(true)
   })
 
   it('the bottom button bids the typed price', async () => {
@@ -132,10 +126,13 @@ describe('the period page with its live parts', () => {
 
   it('back press closes the feed and closing the page disposes the charts', async () => {
     await vi.advanceTimersByTimeAsync(300)
+    await vi.dynamicImportSettled()
+    const canvases = [...app.top().querySelectorAll<HTMLCanvasElement>('#canvasColumn canvas, #canvasLineA canvas')]
+    expect(canvases.map((c) => Chart.getChart(c)).filter(Boolean)).toHaveLength(2)
     sockets.last().open()
     await pressBack()
     await flushPromises()
     expect(sockets.last().closedByClient).toBe(true)
-    expect(drawn.every((d) => d.disposed)).toBe(true)
+    expect(canvases.map((c) => Chart.getChart(c)).filter(Boolean)).toHaveLength(0)
   })
 })

@@ -167,12 +167,26 @@ describe('messages', () => {
     for (const b of one.feed.state.priceMsgArr) expect(b.top >= 0 && b.top < 360 && Number.isInteger(b.top)).toBe(true)
   })
 
-  it('removes finished bubbles and keeps a burst bounded', async () => {
+  it('keeps every bubble for its whole glide, however many bids come, and reuses the slots of finished ones', async () => {
     const s = await connected(one)
-    for (let i = 0; i < 50; i++) s.send({ serviceId: 1001, data: { userName: 'u' + i, guessPrices: i } })
-    expect(one.feed.state.priceMsgArr).toHaveLength(40)
-    expect(one.feed.state.priceMsgArr[0].userName).toBe('u10')
-    one.feed.removeBubble(one.feed.state.priceMsgArr[0].id)
-    expect(one.feed.state.priceMsgArr[0].userName).toBe('u11')
+    // 45 bids 20 ms apart: all glide at once, none is taken early
+    for (let i = 0; i < 45; i++) {
+      s.send({ serviceId: 1001, data: { userName: 'u' + i, guessPrices: i } })
+      await vi.advanceTimersByTimeAsync(20)
+    }
+    const names = () => one.feed.state.priceMsgArr.map((b) => b.userName)
+    expect(names()).toHaveLength(45)
+    // the first arrived at 0 and glides from 300 to 9300; the last arrived at 880
+    await vi.advanceTimersByTimeAsync(9300 - 900 - 1)
+    expect(names()).toHaveLength(45)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(names()[0]).toBe('u1')
+    expect(one.feed.bubbleSlots).toHaveLength(45)
+    s.send({ serviceId: 1001, data: { userName: 'next', guessPrices: 1 } })
+    expect(one.feed.bubbleSlots[0]?.userName).toBe('next')
+    expect(one.feed.bubbleSlots).toHaveLength(45)
+    await vi.advanceTimersByTimeAsync(880 + 300)
+    expect(names()).toEqual(['next'])
+    expect(one.feed.bubbleSlots.filter(Boolean)).toHaveLength(1)
   })
 })

@@ -1,13 +1,13 @@
 // The live feed of a running period: a subscription on the shared socket (its
 // connector keeps the reconnects) and the four message kinds.
-import { markRaw, onScopeDispose, reactive, shallowReactive, shallowRef } from 'vue'
+import { onScopeDispose, reactive } from 'vue'
 import { apiUrl } from '../../../common/apiUrl'
 import { parseFeedMessage } from '../../../common/feedMessage'
 import { FEED_RECONNECT, reconnectingSocket } from '../../../platform/socket'
 import type { PageTimers } from '../../../platform/runtime/timers'
 import type { Period } from '../../../common/types/period'
 import type { AvgPricePoint } from '../../../common/types/history'
-import type { FeedBid } from '../../../common/types/feed'
+import { useBidBubbles, type Bubble } from './useBidBubbles'
 
 export interface FeedHost {
   page: { periodId: string; periodData: Partial<Period> }
@@ -23,30 +23,10 @@ export interface FeedCharts {
   updateZXChart(point: AvgPricePoint): void
 }
 
-export interface Bubble extends FeedBid {
-  id: number
-  /** It has started its glide. */
-  isShow: boolean
-  /** Vertical place in design units. */
-  top: number
-  /** Arrival, epoch ms. */
-  t: number
-}
-
-export const SHOW_DELAY = 300
 export const FLASH_DELAY = 500
-/** A burst of bids never fills the page with more bubbles than this. */
-export const MAX_BUBBLES = 40
-
-/** A whole number from min (inclusive) to max (exclusive). */
-export const random = (min: number, max: number) => Math.floor(min + Math.random() * (max - min))
-
 export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
   const { page, timers } = host
-  // the list changes as a whole on a bid; a starting glide changes only its own bubble
-  const bubbles = shallowRef<readonly Bubble[]>([])
-  // raw lists: reading them through `state` must not wrap every bubble again
-  const setBubbles = (list: Bubble[]) => void (bubbles.value = markRaw(list))
+  const bubbles = useBidBubbles(timers)
   const socket = reconnectingSocket(FEED_RECONNECT, timers)
   const state = reactive({
     isOpenSocket: false,
@@ -54,25 +34,9 @@ export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
       return socket.failedConnects
     },
     get priceMsgArr(): readonly Bubble[] {
-      return bubbles.value
+      return bubbles.list()
     },
   })
-  let bubbleSeq = 0
-
-  const removeBubble = (id: number) => {
-    if (bubbles.value.some((b) => b.id === id)) setBubbles(bubbles.value.filter((b) => b.id !== id))
-  }
-
-  function addBubble(bid: FeedBid) {
-    const bubble: Bubble = shallowReactive({ id: ++bubbleSeq, userName: bid.userName, guessPrices: bid.guessPrices, isShow: false, top: random(0, 360), t: Date.now() })
-    const list = bubbles.value
-    setBubbles([...(list.length >= MAX_BUBBLES ? list.slice(list.length - MAX_BUBBLES + 1) : list), bubble])
-    timers.setTimeout(() => {
-      const next = bubbles.value.find((b) => !b.isShow)
-      if (next) next.isShow = true
-    }, SHOW_DELAY)
-  }
-
   function onMessage(text: string) {
     console.log('收到服务器内容：' + text)
     const msg = parseFeedMessage(text)
@@ -85,7 +49,7 @@ export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
         break
       }
       case 1001:
-        addBubble(msg.data)
+        bubbles.add(msg.data)
         break
       case 1004:
         page.periodData.watchNum = msg.data.num
@@ -121,7 +85,7 @@ export function useLiveFeed(host: FeedHost, charts: FeedCharts) {
 
   onScopeDispose(close)
 
-  return { state, toWebSocket, close, removeBubble, onMessage }
+  return { state, bubbleSlots: bubbles.slots, toWebSocket, close, onMessage }
 }
 
 export type LiveFeed = ReturnType<typeof useLiveFeed>
