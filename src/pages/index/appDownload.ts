@@ -3,8 +3,9 @@
 import { device } from '../../platform/device'
 import { removeStorage } from '../../common/storage'
 import { downloadAndInstall } from '../../common/packageDownload'
+import { appTimers } from '../../platform/runtime'
 
-export function goUpdateApp(url: string, schedule: (fn: () => void, ms: number) => void = setTimeout): void {
+export function goUpdateApp(url: string, schedule: (fn: () => void, ms: number) => void = appTimers.setTimeout): void {
   if (device().getPlatform() === 'ios') {
     device().openURL(url)
     return
