@@ -6,11 +6,13 @@
 // belongs, text that is no number where one is computed) reads as absent, and
 // nothing here throws.
 import * as v from 'valibot'
+import { numberOf } from '../numberOf'
 
 const finite = v.pipe(v.number(), v.finite())
+// text that spells a finite number, by the same rule pages read kept values with
 const numericText = v.pipe(
   v.string(),
-  v.check((s) => s.trim() !== '' && Number.isFinite(Number(s))),
+  v.check((s) => numberOf(s) !== undefined),
 )
 // a scalar that reads as text: text, or a finite number kept as a number
 const scalar = v.union([v.string(), finite])
